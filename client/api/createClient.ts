@@ -1,0 +1,45 @@
+import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+import isExtractableFile from 'extract-files/isExtractableFile.mjs';
+import { createCache } from './cachePolicies';
+import { createAuthLink, createErrorLink, type AuthSource } from './links';
+import { UploadFile } from './uploadFile';
+
+export interface ClientOptions {
+  uri: string;
+  auth: AuthSource;
+  fetch?: typeof fetch;
+  connectToDevTools?: boolean;
+  initialCache?: NormalizedCacheObject;
+}
+
+function isUploadable(value: unknown): value is UploadFile | Blob {
+  return value instanceof UploadFile || isExtractableFile(value);
+}
+
+function appendFile(formData: FormData, fieldName: string, file: UploadFile | Blob) {
+  if (file instanceof UploadFile) {
+    if (file.blob) formData.append(fieldName, file.blob, file.name);
+    // React Native's FormData reads a file part from a { uri, name, type } record.
+    else formData.append(fieldName, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    return;
+  }
+  formData.append(fieldName, file, (file as File).name);
+}
+
+/** Builds a client: auth stage, then error stage, then the transport with file uploads. */
+export function createClient({ uri, auth, fetch, connectToDevTools = false, initialCache }: ClientOptions) {
+  const cache = createCache();
+  if (initialCache) cache.restore(initialCache);
+  const transport = createUploadLink({
+    uri,
+    fetch,
+    isExtractableFile: isUploadable,
+    formDataAppendFile: appendFile,
+  }) as unknown as ApolloLink;
+  return new ApolloClient({
+    link: ApolloLink.from([createAuthLink(auth), createErrorLink(auth), transport]),
+    cache,
+    connectToDevTools,
+  });
+}

@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<'APP_ENV' | 'GRAPHQL_ENDPOINT' | 'ONESIGNAL_APP_ID' | 'WEB_URL' | 'SENTRY_DSN', string>>;
+
+function extra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+/** The build's environment name; "production" when not set. */
+export function appEnv(): string {
+  return extra().APP_ENV || 'production';
+}
+
+/** The crash-report DSN of this build, or empty when reports are off. */
+export function sentryDsn(): string {
+  return extra().SENTRY_DSN || '';
+}

@@ -1,0 +1,72 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
+
+/** A token lives this long after its last use. */
+export const TOKEN_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Issues a new random token for a user; only its hash is stored. */
+export async function issueToken(db: Db, userId: number, platform: string | null): Promise<string> {
+  const token = randomBytes(32).toString('base64url');
+  const now = new Date();
+  await db.kysely
+    .insertInto('access_tokens')
+    .values({
+      user_id: userId,
+      token_hash: hashToken(token),
+      platform,
+      created_at: now.toISOString(),
+      last_used_at: now.toISOString(),
+      expires_at: new Date(now.getTime() + TOKEN_LIFETIME_MS).toISOString(),
+      revoked_at: null,
+    })
+    .execute();
+  return token;
+}
+
+export interface TokenOwner {
+  tokenId: number;
+  userId: number;
+}
+
+/**
+ * Finds the live token behind a bearer value and slides its expiry. Unknown, expired and
+ * revoked tokens, and tokens of deleted users, give null.
+ */
+export async function resolveToken(db: Db, token: string): Promise<TokenOwner | null> {
+  const now = nowIso();
+  const row = await db.kysely
+    .selectFrom('access_tokens')
+    .innerJoin('users', 'users.user_id', 'access_tokens.user_id')
+    .select(['access_tokens.id', 'access_tokens.user_id', 'access_tokens.last_used_at'])
+    .where('access_tokens.token_hash', '=', hashToken(token))
+    .where('access_tokens.revoked_at', 'is', null)
+    .where('access_tokens.expires_at', '>', now)
+    .where('users.deleted_at', 'is', null)
+    .executeTakeFirst();
+  if (!row) return null;
+  // Write the sliding expiry at most once a minute per token.
+  if (!row.last_used_at || Date.parse(now) - Date.parse(row.last_used_at) > 60_000) {
+    await db.kysely
+      .updateTable('access_tokens')
+      .set({ last_used_at: now, expires_at: new Date(Date.parse(now) + TOKEN_LIFETIME_MS).toISOString() })
+      .where('id', '=', row.id)
+      .execute();
+  }
+  return { tokenId: row.id, userId: row.user_id };
+}
+
+export async function revokeToken(db: Db, tokenId: number): Promise<void> {
+  await db.kysely.updateTable('access_tokens').set({ revoked_at: nowIso() }).where('id', '=', tokenId).execute();
+}
+
+/** Reads the token of an `authorization: Bearer …` header; anything else counts as no token. */
+export function bearerToken(header: string | null | undefined): string | null {
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match?.[1] ?? null;
+}

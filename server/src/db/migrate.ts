@@ -1,0 +1,38 @@
+import type { Db } from './database.js';
+import { nowIso } from './database.js';
+import type { Migration } from './migrations/helpers.js';
+import { foundation } from './migrations/0001_foundation.js';
+
+/** Every migration, oldest first. A migration is never edited once released; add a new one. */
+export const migrations: Migration[] = [foundation];
+
+/**
+ * Runs the migrations that have not run yet, each in its own transaction, and records them in
+ * `schema_migrations`. Safe to call at every start and from several processes in turn.
+ */
+export async function migrate(db: Db): Promise<string[]> {
+  await db.kysely.schema
+    .createTable('schema_migrations')
+    .ifNotExists()
+    .addColumn('name', 'text', (c) => c.primaryKey())
+    .addColumn('run_at', 'text', (c) => c.notNull())
+    .execute();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const k = db.kysely as any;
+  const done = new Set<string>(
+    ((await k.selectFrom('schema_migrations').select('name').execute()) as { name: string }[]).map(
+      (r) => r.name,
+    ),
+  );
+  const ran: string[] = [];
+  for (const migration of migrations) {
+    if (done.has(migration.name)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    await k.transaction().execute(async (trx: any) => {
+      await migration.up({ db: trx, dialect: db.dialect });
+      await trx.insertInto('schema_migrations').values({ name: migration.name, run_at: nowIso() }).execute();
+    });
+    ran.push(migration.name);
+  }
+  return ran;
+}

@@ -1,0 +1,39 @@
+import type { Db } from '../db/database.js';
+import { bearerToken, resolveToken, type TokenOwner } from '../auth/tokens.js';
+import type { ServerConfig } from '../config.js';
+import { unauthenticated } from './errors.js';
+
+export interface AppContext {
+  db: Db;
+  config: ServerConfig;
+  /** The caller's token, or null for a guest. */
+  auth: TokenOwner | null;
+  /** The client's address, for rate limits and the user's last IP. */
+  clientIp: string;
+}
+
+export interface RequestInfo {
+  authorization: string | null;
+  clientIp: string;
+}
+
+/**
+ * Builds the context of one request. No `authorization` header means a guest; a header whose
+ * token is unknown, expired or revoked refuses the whole request as "Unauthenticated".
+ */
+export async function buildContext(db: Db, config: ServerConfig, request: RequestInfo): Promise<AppContext> {
+  const header = request.authorization?.trim();
+  let auth: TokenOwner | null = null;
+  if (header) {
+    const token = bearerToken(header);
+    auth = token ? await resolveToken(db, token) : null;
+    if (!auth) throw unauthenticated();
+  }
+  return { db, config, auth, clientIp: request.clientIp };
+}
+
+/** The signed-in caller, or the "Unauthenticated" refusal for a guest. */
+export function requireAuth(ctx: AppContext): TokenOwner {
+  if (!ctx.auth) throw unauthenticated();
+  return ctx.auth;
+}

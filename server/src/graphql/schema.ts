@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createSchema } from 'graphql-yoga';
+import { accountsResolvers } from './accounts.js';
+import type { AppContext } from './context.js';
+import { settingsResolvers } from './settings.js';
+
+export const SCHEMA_FILE = fileURLToPath(new URL('../../schema.graphql', import.meta.url));
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** Joins the resolver maps of the domain modules type by type. */
+export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      for (const field of Object.keys(fields)) {
+        if (merged[type]?.[field]) throw new Error(`resolver ${type}.${field} is defined twice`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
+export function buildSchema() {
+  return createSchema<AppContext>({
+    typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
+    resolvers: mergeResolvers(settingsResolvers, accountsResolvers),
+  });
+}

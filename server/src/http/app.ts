@@ -1,0 +1,51 @@
+import http from 'node:http';
+import type { ServerConfig } from '../config.js';
+import type { Db } from '../db/database.js';
+import { logger } from '../logger.js';
+import { createGraphqlHandler, GRAPHQL_PATH } from './graphqlHandler.js';
+import { createStaticHandler } from './staticFiles.js';
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'POST, GET, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, apollo-require-preflight, x-apollo-operation-name',
+  'access-control-max-age': '86400',
+};
+
+/** The whole HTTP service: the GraphQL endpoint and the web app. */
+export function createHttpServer(db: Db, config: ServerConfig): http.Server {
+  const graphql = createGraphqlHandler(db, config);
+  const serveStatic = config.webDir ? createStaticHandler(config.webDir) : null;
+
+  return http.createServer((req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    const handle = async () => {
+      if (pathname === GRAPHQL_PATH) {
+        // Bearer tokens, not cookies, carry the sign-in, so any origin may call the endpoint.
+        for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+        if (req.method === 'OPTIONS') {
+          res.statusCode = 204;
+          res.end();
+          return;
+        }
+        await graphql(req, res);
+        return;
+      }
+      if (serveStatic) {
+        serveStatic(req, res);
+        return;
+      }
+      res.statusCode = 404;
+      res.end('Not found');
+    };
+    handle().catch((err: unknown) => {
+      logger.error({ err }, 'request failed');
+      if (!res.headersSent) {
+        res.statusCode = 500;
+        res.end();
+      } else {
+        res.destroy();
+      }
+    });
+  });
+}

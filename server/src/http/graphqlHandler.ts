@@ -1,0 +1,77 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createYoga } from 'graphql-yoga';
+import type { ServerConfig } from '../config.js';
+import type { Db } from '../db/database.js';
+import { buildContext, type AppContext } from '../graphql/context.js';
+import { buildSchema } from '../graphql/schema.js';
+import { logger } from '../logger.js';
+import { readBody, BodyTooLargeError, clientIp } from './request.js';
+
+export const GRAPHQL_PATH = '/graphql-user';
+
+interface ServerContext {
+  authorization: string | null;
+  clientIp: string;
+}
+
+/**
+ * The GraphQL endpoint. Every answer is HTTP 200 with a JSON body, also for requests that fail
+ * validation, so the app's error stage sees the `errors`.
+ */
+export function createGraphqlHandler(db: Db, config: ServerConfig) {
+  const yoga = createYoga<ServerContext, AppContext>({
+    schema: buildSchema(),
+    graphqlEndpoint: GRAPHQL_PATH,
+    landingPage: false,
+    graphiql: false,
+    maskedErrors: true,
+    logging: {
+      debug: () => {},
+      info: (...args) => logger.info(args.map(String).join(' ')),
+      warn: (...args) => logger.warn(args.map(String).join(' ')),
+      error: (...args) => logger.error({ err: args[0] }, 'graphql error'),
+    },
+    context: ({ authorization, clientIp: ip }) => buildContext(db, config, { authorization, clientIp: ip }),
+  });
+
+  return async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let body: Buffer | undefined;
+    try {
+      body = req.method === 'POST' ? await readBody(req, config.maxBodyBytes) : undefined;
+    } catch (err) {
+      if (err instanceof BodyTooLargeError) {
+        return sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
+      }
+      throw err;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    // Answer in the classic JSON form: its status is 200 for every GraphQL result.
+    headers.set('accept', 'application/json');
+    const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`;
+    const request = new Request(url, { method: req.method, headers, body: body && body.length ? body : undefined });
+    const response = await yoga.fetch(request, {
+      authorization: req.headers.authorization ?? null,
+      clientIp: clientIp(req),
+    });
+    const text = await response.text();
+    let status = response.status;
+    const isGraphqlResult = status < 500 && text.startsWith('{') && text.includes('"errors"');
+    if (status !== 200 && isGraphqlResult) status = 200;
+    res.statusCode = status;
+    response.headers.forEach((value, name) => {
+      if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);
+    });
+    if (isGraphqlResult) res.setHeader('content-type', 'application/json; charset=utf-8');
+    res.end(text);
+  };
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(value));
+}
