@@ -9,6 +9,8 @@ export interface ClientOptions {
   uri: string;
   auth: AuthSource;
   fetch?: typeof fetch;
+  /** The FormData class of the transport; the platform's own when absent. */
+  FormData?: typeof FormData;
   connectToDevTools?: boolean;
   initialCache?: NormalizedCacheObject;
 }
@@ -28,18 +30,19 @@ function appendFile(formData: FormData, fieldName: string, file: UploadFile | Bl
 }
 
 /** Builds a client: auth stage, then error stage, then the transport with file uploads. */
-export function createClient({ uri, auth, fetch, connectToDevTools = false, initialCache }: ClientOptions) {
+export function createClient({ uri, auth, fetch, FormData, connectToDevTools = false, initialCache }: ClientOptions) {
   const cache = createCache();
   if (initialCache) cache.restore(initialCache);
   const transport = createUploadLink({
     uri,
     fetch,
+    FormData,
     isExtractableFile: isUploadable,
     formDataAppendFile: appendFile,
   }) as unknown as ApolloLink;
   return new ApolloClient({
     link: ApolloLink.from([createAuthLink(auth), createErrorLink(auth), transport]),
     cache,
-    connectToDevTools,
+    devtools: { enabled: connectToDevTools },
   });
 }

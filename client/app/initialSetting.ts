@@ -1,0 +1,54 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import type { SettingMap } from './stores/settingStore';
+
+/** The start-up's own read of the server's limit settings. */
+export const SettingLimitListingDocument = gql`
+  query SettingLimitListing {
+    SettingLimitListing {
+      setting_id
+      setting_slug
+      setting_value
+      setting_description
+    }
+  }
+`;
+
+interface SettingRow {
+  setting_slug?: string | null;
+  setting_value?: string | null;
+}
+
+/** Folds the rows in order into one map: a later row with the same slug wins. */
+export function foldSettings(rows: readonly (SettingRow | null)[]): SettingMap {
+  const map: SettingMap = {};
+  for (const row of rows) {
+    if (row?.setting_slug) map[row.setting_slug] = row.setting_value ?? '';
+  }
+  return map;
+}
+
+/**
+ * Fetches the limit settings and hands them to `setSetting`. A failure, or an answer without a
+ * list, is logged and leaves the settings as they were.
+ */
+export async function fetchInitialSetting(
+  client: ApolloClient<unknown>,
+  setSetting: (setting: SettingMap | undefined) => void,
+): Promise<void> {
+  try {
+    const { data } = await client.query<{ SettingLimitListing?: (SettingRow | null)[] | null }>({
+      query: SettingLimitListingDocument,
+    });
+    if (!data) {
+      setSetting(undefined);
+      return;
+    }
+    if (!Array.isArray(data.SettingLimitListing)) {
+      console.error('Failed to fetch initial data', new Error('The answer holds no settings list'));
+      return;
+    }
+    setSetting(foldSettings(data.SettingLimitListing));
+  } catch (error) {
+    console.error('Failed to fetch initial data', error);
+  }
+}

@@ -1,0 +1,2 @@
+export { TranslationProvider, useTranslation } from '../i18n';
+export { NativeFormViewProvider } from './NativeFormViewProvider';

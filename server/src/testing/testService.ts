@@ -1,0 +1,104 @@
+import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import pg from 'pg';
+import { readConfig, type ServerConfig } from '../config.js';
+import { openDatabase, quotePgIdent, type Db, type Dialect } from '../db/database.js';
+import { migrate } from '../db/migrate.js';
+import { seed } from '../db/seed.js';
+import { createHttpServer } from '../http/app.js';
+
+/** The databases the service tests run on: SQLite always, PostgreSQL when TEST_DATABASE_URL is set. */
+export function testDialects(): Dialect[] {
+  return process.env.TEST_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+}
+
+export interface TestDatabase {
+  db: Db;
+  drop(): Promise<void>;
+}
+
+/** A fresh, migrated and seeded database: in memory for SQLite, a schema of its own on PostgreSQL. */
+export async function createTestDatabase(dialect: Dialect): Promise<TestDatabase> {
+  if (dialect === 'sqlite') {
+    const db = openDatabase({ sqliteFile: ':memory:' });
+    await migrate(db);
+    await seed(db);
+    return { db, drop: () => db.close() };
+  }
+  const url = process.env.TEST_DATABASE_URL;
+  if (!url) throw new Error('TEST_DATABASE_URL is not set');
+  const schema = `test_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: url });
+  await admin.connect();
+  await admin.query(`CREATE SCHEMA ${quotePgIdent(schema)}`);
+  await admin.end();
+  const db = openDatabase({ databaseUrl: url, pgSchema: schema });
+  await migrate(db);
+  await seed(db);
+  return {
+    db,
+    async drop() {
+      await db.close();
+      const cleanup = new pg.Client({ connectionString: url });
+      await cleanup.connect();
+      await cleanup.query(`DROP SCHEMA ${quotePgIdent(schema)} CASCADE`);
+      await cleanup.end();
+    },
+  };
+}
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  status: number;
+  data?: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown>; path?: unknown[] }[];
+}
+
+export interface TestService {
+  url: string;
+  db: Db;
+  config: ServerConfig;
+  /** Posts one GraphQL request as JSON, with a bearer token when given. */
+  gql<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string | null,
+  ): Promise<GraphqlAnswer<T>>;
+  /** Posts any body to the GraphQL endpoint (multipart uploads, malformed requests). */
+  post(body: BodyInit, headers?: Record<string, string>): Promise<Response>;
+  close(): Promise<void>;
+}
+
+/** Starts the whole HTTP service on a free loopback port over a fresh database. */
+export async function startTestService(
+  dialect: Dialect,
+  overrides: Partial<ServerConfig> = {},
+): Promise<TestService> {
+  const { db, drop } = await createTestDatabase(dialect);
+  const config: ServerConfig = { ...readConfig({}), port: 0, production: false, webDir: undefined, ...overrides };
+  const server = createHttpServer(db, config);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const endpoint = `${url}/graphql-user`;
+
+  const post = (body: BodyInit, headers: Record<string, string> = {}) =>
+    fetch(endpoint, { method: 'POST', body, headers });
+
+  return {
+    url,
+    db,
+    config,
+    post,
+    async gql(query, variables, token) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (token) headers.authorization = `Bearer ${token}`;
+      const response = await post(JSON.stringify({ query, variables }), headers);
+      const body = (await response.json()) as Omit<GraphqlAnswer, 'status'>;
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      return { status: response.status, ...(body as any) };
+    },
+    async close() {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await drop();
+    },
+  };
+}
