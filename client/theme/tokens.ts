@@ -1,0 +1,132 @@
+/** The app's own token tables: colours, spaces, radii and the Barlow font record. */
+
+export type ColorScale = Record<number, string>;
+
+/** Flattens a shade scale into single tokens named prefix and shade ("red" + 500 → "red500"). */
+export function unWrapColorVariant(scale: ColorScale, prefix: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(scale).map(([shade, value]) => [`${prefix}${shade}`, value]));
+}
+
+const namedColors = {
+  primary: '#2D23E9',
+  secondary: '#5A4DF5',
+  background: '#FFFFFF',
+  surface: '#F0F2F6',
+  border: '#D6D6D6',
+  disabled: '#B1B6BE',
+  text: '#1C2939',
+  textSecondary: '#667085',
+  textPlaceholder: '#9CA3AF',
+};
+
+const primaryScale: ColorScale = {
+  50: '#F2F7FD',
+  100: '#D3C4fa',
+  200: '#B49CF8',
+  300: '#9472F7',
+  400: '#7752F5',
+  500: '#5630F2',
+  600: '#472BEc',
+  700: '#2D23E3',
+  800: '#001DDD',
+  900: '#000CD7',
+};
+
+const secondaryScale: ColorScale = {
+  50: '#FFFFFF',
+  75: '#F7F7F8',
+  100: '#F0F2F6',
+  125: '#F2F4F8',
+  150: '#D1D5DB',
+  200: '#D6D6D6',
+  250: '#B1B6BE',
+  300: '#9CA3AF',
+  400: '#667085',
+  500: '#1C2939',
+  600: '#252C38',
+  700: '#DAE2EE',
+  800: '#1E1E1E',
+  900: '#151920',
+};
+
+const redScale: ColorScale = { 100: '#FFE9E5', 400: '#FF7875', 500: '#FF4D49', 600: '#FF4661' };
+const greenScale: ColorScale = { 300: '#47CB18', 400: '#25D366', 500: '#21BC7B', 600: '#00B012' };
+const orangeScale: ColorScale = { 100: 'rgba(255, 195, 79, 0.15)', 500: '#FF9A03' };
+const blueScale: ColorScale = { 100: '#E1EFFF' };
+
+export const color: Record<string, string> = {
+  ...namedColors,
+  ...unWrapColorVariant(primaryScale, 'primary'),
+  ...unWrapColorVariant(secondaryScale, 'secondary'),
+  ...unWrapColorVariant(redScale, 'red'),
+  ...unWrapColorVariant(greenScale, 'green'),
+  ...unWrapColorVariant(orangeScale, 'orange'),
+  ...unWrapColorVariant(blueScale, 'blue'),
+};
+
+/** "3xs" and "2xs" extend the scale below `xs` for the tightest gaps. */
+export const space: Record<string, number> = {
+  '3xs': 2,
+  '2xs': 3,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  '-lg': -16,
+};
+
+export const radius: Record<string, number> = { sm: 5, md: 12, lg: 15, full: 9999 };
+
+export type FontStyleName = 'normal' | 'italic';
+export type FontWeightKey = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+const face = (upright: string, italic: string) => ({ normal: upright, italic });
+
+export const fontTokens = {
+  family: 'Barlow',
+  size: {
+    '1': 8,
+    '2': 11,
+    '3': 12,
+    '4': 14,
+    '5': 16,
+    '15': 15,
+    true: 14,
+    '2xs': 10,
+    xs: 10,
+    sm: 12,
+    md: 14,
+    lg: 16,
+    xl: 20,
+    '2xl': 24,
+    '3xl': 28,
+    '4xl': 36,
+    '5xl': 48,
+    '6xl': 60,
+    '7xl': 72,
+    '8xl': 96,
+    '9xl': 128,
+  } as Record<string, number>,
+  weight: Object.fromEntries(
+    ['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((w) => [w, w]),
+  ) as Record<FontWeightKey, FontWeightKey>,
+  letterSpacing: { '1': 0, '2': -1 } as Record<string, number>,
+  face: {
+    '100': face('Barlow-Thin', 'Barlow-ThinItalic'),
+    '200': face('Barlow-Light', 'Barlow-LightItalic'),
+    '300': face('Barlow-Light', 'Barlow-LightItalic'),
+    '400': face('Barlow-Regular', 'Barlow-Italic'),
+    '500': face('Barlow-Medium', 'Barlow-MediumItalic'),
+    '600': face('Barlow-SemiBold', 'Barlow-SemiBoldItalic'),
+    '700': face('Barlow-Bold', 'Barlow-BoldItalic'),
+    '800': face('Barlow-Bold', 'Barlow-BoldItalic'),
+    '900': face('Barlow-Black', 'Barlow-BlackItalic'),
+  } as Record<FontWeightKey, Record<FontStyleName, string>>,
+};
+
+export type FontRecord = typeof fontTokens;
+
+/** The one font of the app, drawn as heading and body. */
+export const barlowFont: FontRecord = fontTokens;
