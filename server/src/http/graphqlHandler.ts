@@ -31,6 +31,13 @@ export function createGraphqlHandler(db: Db, config: ServerConfig) {
       warn: (...args) => logger.warn(args.map(String).join(' ')),
       error: (...args) => logger.error({ err: args[0] }, 'graphql error'),
     },
+    plugins: [
+      {
+        onParams({ params }) {
+          logger.info({ operation: params.operationName ?? null }, 'graphql request');
+        },
+      },
+    ],
     context: ({ authorization, clientIp: ip }) => buildContext(db, config, { authorization, clientIp: ip }),
   });
 
