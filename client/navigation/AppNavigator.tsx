@@ -1,32 +1,41 @@
-import { NavigationContainer, type InitialState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationState, type Theme } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { appConfig } from '../app/appConfig';
+import { useAuthStore } from '../app/stores';
+import { AppStack } from './AppStack';
 import { navigationRef } from './navigationRef';
+import { OverlayHosts } from './OverlayHosts';
+import type { RootStackParamList } from './types';
+import { useBackButtonHandler } from './useBackButtonHandler';
 
 export interface AppNavigatorProps {
-  linking?: LinkingOptions<ReactNavigation.RootParamList>;
+  linking?: LinkingOptions<RootStackParamList>;
   initialState?: InitialState;
   onStateChange?: (state: NavigationState | undefined) => void;
 }
 
-const Stack = createNativeStackNavigator();
-
-function SigninScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header" style={{ fontSize: 28 }}>
-        Tovela
-      </Text>
-    </View>
-  );
+function createNavigationTheme(): Theme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 }
 
-export function AppNavigator({ linking, initialState, onStateChange }: AppNavigatorProps) {
+/** Signed in with a stored token, or guest mode chosen. */
+export function isAuthenticated(state: { isSignedIn: boolean; accessToken: string | null; isGuest: boolean }): boolean {
+  return (state.isSignedIn && !!state.accessToken) || state.isGuest;
+}
+
+/** The navigation container: the overlay hosts, then the root stack. */
+export function AppNavigator(props: AppNavigatorProps) {
+  const authState = useAuthStore();
+  const exitTest = useCallback((routeName: string) => appConfig.exitRoutes.includes(routeName), []);
+  useBackButtonHandler(exitTest);
+  const [theme] = useState(createNavigationTheme);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} initialState={initialState} onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Signin" component={SigninScreen} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} theme={theme} {...props}>
+      <OverlayHosts />
+      <AppStack isAuthenticated={isAuthenticated(authState)} />
     </NavigationContainer>
   );
 }
+
+export default AppNavigator;

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './types';
 
 /** The root navigation container, reachable from code outside the screens (stores, the client). */
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

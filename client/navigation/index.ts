@@ -1,0 +1,11 @@
+export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+export { AppStack } from './AppStack';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { navigationRef } from './navigationRef';
+export { useBackButtonHandler } from './useBackButtonHandler';
+export { useNavigationPersistence } from '../app/navigationPersistence';
+export { linking, isValidLinkingPrefix, schemePrefix, webPrefix } from './linking';
+export { NativeStackHeader, HeaderLeft } from './NativeStackHeader';
+export { handBackSelection } from './pickerResult';
+export { parseLinkId } from './parseLinkId';
+export type * from './types';

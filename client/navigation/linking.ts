@@ -1,0 +1,68 @@
+import {
+  getActionFromState as getStandardActionFromState,
+  getPathFromState as getStandardPathFromState,
+  getStateFromPath as getStandardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+import type { RootStackParamList } from './types';
+
+/** The maker's web site when the build names none. */
+const DEFAULT_WEB_URL = 'https://tovela.app';
+
+/** "https://" and the host of the web site setting, with no path and no closing "/". */
+function readWebPrefix(): string {
+  const webUrl = (Constants.expoConfig?.extra?.WEB_URL as string | undefined) || DEFAULT_WEB_URL;
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(webUrl)?.[1] ?? webUrl.replace(/\/+$/, '');
+  return `https://${host}`;
+}
+
+/** The app's own scheme link for an empty path ("tovela://" in a build with the scheme "tovela"). */
+export const schemePrefix = Linking.createURL('');
+export const webPrefix = readWebPrefix();
+
+/** Whether a text is one of the app's own links, so that opening it stays inside the app. */
+export function isValidLinkingPrefix(text: string): boolean {
+  if (text.startsWith(schemePrefix)) return true;
+  if (!text.startsWith(webPrefix)) return false;
+  // The host must end where the prefix ends: "https://tovela.app.evil.com" is not ours.
+  const next = text.charAt(webPrefix.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [schemePrefix, webPrefix],
+  config: {
+    initialRouteName: 'BottomTab',
+    screens: {
+      BottomTab: {
+        screens: {
+          Home: '*',
+          Fleet: 'fleet',
+        },
+      },
+      Notification: 'notification',
+      NotificationDetail: 'notification/:id',
+      TransferVessel: 'transfer-vessel/:id',
+      ExperienceDetail: 'experience/:experienceId',
+      UserDetail: 'user/:userId',
+    },
+  },
+  async getInitialURL() {
+    return Linking.getInitialURL();
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  getStateFromPath: (path, options) => getStandardStateFromPath(path, options),
+  getPathFromState: (state, options) => getStandardPathFromState(state, options),
+  // A link that arrives while the app runs returns to a route of the same name already in the
+  // stack, with the link's parameters, instead of stacking a second copy.
+  getActionFromState(state, options) {
+    const action = getStandardActionFromState(state, options);
+    if (action?.type === 'NAVIGATE') return { ...action, payload: { ...action.payload, pop: true } };
+    return action;
+  },
+};

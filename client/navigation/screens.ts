@@ -1,0 +1,105 @@
+/**
+ * Every screen the route table and the tabs draw. A screen that is not built yet is the shared
+ * `RoutePlaceholder`; each feature replaces its lines here with its real screens.
+ */
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export { ErrorBoundary } from '../app/ErrorBoundary';
+
+// Pickers
+export {
+  RoutePlaceholder as CountrySelectionScreen,
+  RoutePlaceholder as PortSelectionScreen,
+  RoutePlaceholder as ServiceSelectionScreen,
+};
+
+// Accounts and contacts
+export {
+  RoutePlaceholder as TermsAndConditionsScreen,
+  RoutePlaceholder as PrivacyPolicyScreen,
+  RoutePlaceholder as AboutScreen,
+  RoutePlaceholder as FAQScreen,
+  RoutePlaceholder as ProfileEditScreen,
+  RoutePlaceholder as MyCompanyScreen,
+  RoutePlaceholder as ChangePasswordScreen,
+  RoutePlaceholder as QRCodeScreen,
+  RoutePlaceholder as SignInScreen,
+  RoutePlaceholder as SignUpScreen,
+  RoutePlaceholder as OTPVerifyScreen,
+  RoutePlaceholder as ForgotPasswordScreen,
+  RoutePlaceholder as ContactDetailScreen,
+  RoutePlaceholder as AddContactScreen,
+  RoutePlaceholder as FeedbacksScreen,
+  RoutePlaceholder as NotificationScreen,
+  RoutePlaceholder as NotificationDetailscreen,
+  RoutePlaceholder as UserDetailScreen,
+  RoutePlaceholder as ContactScreen,
+  RoutePlaceholder as ProfileScreen,
+};
+
+// Fleets and vessels
+export {
+  RoutePlaceholder as FleetScreen,
+  RoutePlaceholder as FleetDetail,
+  RoutePlaceholder as AddFleetScreen,
+  RoutePlaceholder as AddVesselScreen,
+  RoutePlaceholder as EditVesselScreen,
+  RoutePlaceholder as VesselDetailScreen,
+  RoutePlaceholder as TransferVesselScreen,
+  RoutePlaceholder as ParticularEditScreen,
+  RoutePlaceholder as AddPICScreen,
+  RoutePlaceholder as AddPICStep2Screen,
+  RoutePlaceholder as TransferPICScreen,
+  RoutePlaceholder as TransferPICStep2Screen,
+  RoutePlaceholder as TransferVesselOtherScreen,
+  RoutePlaceholder as PICDetailScreen,
+  RoutePlaceholder as AddCrewScreen,
+  RoutePlaceholder as AddCrewStep2Screen,
+  RoutePlaceholder as CrewDetailScreen,
+};
+
+// Equipment, service reports and home
+export {
+  RoutePlaceholder as HomeScreen,
+  RoutePlaceholder as SelectEquipmentTypeScreen,
+  RoutePlaceholder as EquipmentTypeDetailScreen,
+  RoutePlaceholder as EquipmentTypeListDetailScreen,
+  RoutePlaceholder as AddEquipmentScreen,
+  RoutePlaceholder as AddServiceReportScreen,
+  RoutePlaceholder as ServiceReportDetailScreen,
+  RoutePlaceholder as ServiceReportListingScreen,
+  RoutePlaceholder as EquipmentAttentionListingScreen,
+};
+
+// Discover and community
+export {
+  RoutePlaceholder as DiscoverScreen,
+  RoutePlaceholder as NewsScreen,
+  RoutePlaceholder as NewsDetailScreen,
+  RoutePlaceholder as MomentScreen,
+  RoutePlaceholder as AddMomentScreen,
+  RoutePlaceholder as MomentCoverScreen,
+  RoutePlaceholder as MomentDetailScreen,
+  RoutePlaceholder as RegulationScreen,
+  RoutePlaceholder as RegulationDetailScreen,
+  RoutePlaceholder as ExperienceScreen,
+  RoutePlaceholder as ExperienceDetailScreen,
+  RoutePlaceholder as AddExperienceScreen,
+};
+
+// Marketplace
+export {
+  RoutePlaceholder as PartsMarketPlaceScreen,
+  RoutePlaceholder as UserSparePartScreen,
+  RoutePlaceholder as UserLikeSparePartScreen,
+  RoutePlaceholder as SparePartDetailScreen,
+  RoutePlaceholder as AddSparePartScreen,
+  RoutePlaceholder as EditSparePartScreen,
+  RoutePlaceholder as VendorScreen,
+  RoutePlaceholder as VendorDetailScreen,
+  RoutePlaceholder as SavedVendorScreen,
+  RoutePlaceholder as AddVendorProfileScreen,
+  RoutePlaceholder as VendorProfileListScreen,
+  RoutePlaceholder as EditVendorScreen,
+  RoutePlaceholder as SearchScreen,
+};
