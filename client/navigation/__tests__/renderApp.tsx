@@ -57,5 +57,5 @@ export function focusedPath(): string[] {
 }
 
 export function rootRouteNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }

@@ -105,7 +105,7 @@ beforeEach(() => resetStores());
 describe('route table', () => {
   it('declares the 70 routes on the root stack in order', async () => {
     await renderStack();
-    expect(navigationRef.getRootState().routeNames).toEqual(routes.map(([name]) => name));
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routes.map(([name]) => name));
   });
 
   describe.each([
@@ -147,7 +147,7 @@ describe('back control', () => {
     await renderStack({ initialState: { routes: [{ name: 'FleetDetail', params: { fleetID: 3 } }] } });
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(rootRouteNames()).toEqual(['BottomTab']);
-    expect(navigationRef.getRootState().routes[0].params).toBeUndefined();
+    expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
     expect(focusedPath()).toEqual(['BottomTab', 'Home']);
   });
 
