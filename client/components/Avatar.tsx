@@ -1,0 +1,90 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useState } from 'react';
+import { View, type StyleProps } from '../theme';
+import { Text, type TextProps } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+
+const userPlaceholder = require('./assets/user-placeholder.png');
+
+export interface AvatarProps {
+  source?: string | ImageSource | number | null;
+  size?: number;
+  imagePlaceholderText?: string;
+  imagePlaceholderTextProps?: TextProps;
+  defaultSource?: number;
+  title?: string;
+  titleProps?: TextProps;
+  imageContainerProps?: StyleProps;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+/** The first two UTF-16 units of the name, in capitals ("Ali Tan" → "AL"). */
+export function avatarInitials(name: string): string {
+  return name.slice(0, 2).toUpperCase();
+}
+
+function photoOf(source: AvatarProps['source']): { photo: ImageSource | number | null; key: string } {
+  if (typeof source === 'string') return { photo: source ? { uri: source } : null, key: source };
+  if (source && typeof source === 'object') return { photo: source.uri ? source : null, key: source.uri ?? '' };
+  return { photo: source || null, key: String(source ?? '') };
+}
+
+export function AvatarView({
+  source,
+  size = 70,
+  imagePlaceholderText,
+  imagePlaceholderTextProps,
+  defaultSource = userPlaceholder,
+  title,
+  titleProps,
+  imageContainerProps,
+  onPress,
+  disabled = false,
+}: AvatarProps) {
+  const { photo, key } = photoOf(source);
+  // The photo that failed; a new photo gets a fresh attempt.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const showInitials = (photo === null || failedKey === key) && !!imagePlaceholderText;
+
+  return (
+    <TouchableOpacity onPress={onPress} disabled={disabled || !onPress} style={{ alignItems: 'center' }}>
+      <View
+        testID="avatar-circle"
+        width={size}
+        height={size}
+        borderRadius={size / 2}
+        overflow="hidden"
+        backgroundColor={showInitials ? '$primary' : 'black'}
+        alignItems={showInitials ? 'center' : undefined}
+        justifyContent={showInitials ? 'center' : undefined}
+        {...imageContainerProps}
+      >
+        {showInitials ? (
+          <Text color="white" letterSpacing={1} fontSize="$xl" fontWeight="$500" textAlign="center" {...imagePlaceholderTextProps}>
+            {avatarInitials(imagePlaceholderText)}
+          </Text>
+        ) : (
+          <Image
+            key={key}
+            testID="avatar-image"
+            source={photo ?? defaultSource}
+            placeholder={defaultSource}
+            style={{ width: '100%', height: '100%' }}
+            contentFit="cover"
+            onError={() => setFailedKey(key)}
+          />
+        )}
+      </View>
+      {!!title && (
+        <Text marginTop="$2.5" textAlign="center" fontSize="$sm" {...titleProps}>
+          {title}
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** A person as a circle: the photo, else the name's first two letters on the brand colour. */
+export const Avatar = memo(AvatarView);
+export default Avatar;
