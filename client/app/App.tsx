@@ -1,4 +1,6 @@
-import { Inter_300Light, Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { ApolloProvider } from '@apollo/client';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
@@ -13,6 +15,7 @@ import { TranslationProvider } from '../i18n';
 import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ThemeProvider, themeConfig } from '../theme';
+import { fontAssets } from '../theme/fonts';
 import { appConfig } from './appConfig';
 import { getDayjsConfig } from './dayjsConfig';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -42,6 +45,7 @@ export function App({ hideSplashScreen }: AppProps) {
     Inter: Inter_400Regular,
     InterLight: Inter_300Light,
     InterBold: Inter_700Bold,
+    ...fontAssets,
   });
 
   const started = useRef(false);

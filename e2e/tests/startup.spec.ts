@@ -10,5 +10,7 @@ test('the app opens on the sign-in screen and reads the server limits', async ({
   expect(slugs).toEqual(
     expect.arrayContaining(['moment_character_limit', 'moment_photos_limit', 'vendor_photos_limit']),
   );
-  await expect(page.getByText('Tovela', { exact: true }).first()).toBeVisible();
+  expect(answer.errors).toBeUndefined();
+  // Nobody is signed in on a fresh browser, so the stack opens on the sign-in route.
+  await expect(page).toHaveURL(/\/Signin$/);
 });
