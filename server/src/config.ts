@@ -11,6 +11,27 @@ export interface ServerConfig {
   production: boolean;
   /** Largest request body accepted on the GraphQL endpoint, in bytes. */
   maxBodyBytes: number;
+  /** Directory of the stored files (uploads and seeded pictures). */
+  mediaDir: string;
+  /** The service's address as phones reach it, for media links; the request's own origin when absent. */
+  publicUrl: string | undefined;
+  /** How e-mail codes travel: "outbox" (developers and tests) or "smtp". */
+  otpEmailDriver: 'outbox' | 'smtp';
+  /** How SMS codes travel: "outbox", or "none" until an SMS provider is configured. */
+  otpSmsDriver: 'outbox' | 'none';
+  smtpUrl: string | undefined;
+  mailFrom: string;
+}
+
+const OTP_EMAIL_DRIVERS = ['outbox', 'smtp'] as const;
+const OTP_SMS_DRIVERS = ['outbox', 'none'] as const;
+
+function choice<T extends string>(name: string, value: string | undefined, allowed: readonly T[], fallback: T): T {
+  if (!value) return fallback;
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new Error(`${name} must be one of ${allowed.join(', ')}, got "${value}"`);
+  }
+  return value as T;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -18,13 +39,27 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   }
+  const production = env.NODE_ENV === 'production';
+  const dataDir = path.resolve(env.DATA_DIR || './data');
+  const otpEmailDriver = choice('OTP_EMAIL_DRIVER', env.OTP_EMAIL_DRIVER, OTP_EMAIL_DRIVERS, production ? 'smtp' : 'outbox');
+  const otpSmsDriver = choice('OTP_SMS_DRIVER', env.OTP_SMS_DRIVER, OTP_SMS_DRIVERS, production ? 'none' : 'outbox');
+  // The outbox keeps codes readable; it must never run where real people sign up.
+  if (production && (otpEmailDriver === 'outbox' || otpSmsDriver === 'outbox')) {
+    throw new Error('the "outbox" code driver cannot be used in production');
+  }
   return {
     host: env.HOST || '127.0.0.1',
     port,
-    dataDir: path.resolve(env.DATA_DIR || './data'),
+    dataDir,
     databaseUrl: env.DATABASE_URL || undefined,
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
-    production: env.NODE_ENV === 'production',
+    production,
     maxBodyBytes: Number(env.MAX_BODY_BYTES ?? 50 * 1024 * 1024),
+    mediaDir: path.resolve(env.MEDIA_DIR || path.join(dataDir, 'media')),
+    publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+    otpEmailDriver,
+    otpSmsDriver,
+    smtpUrl: env.SMTP_URL || undefined,
+    mailFrom: env.MAIL_FROM || 'Tovela <no-reply@tovela.app>',
   };
 }

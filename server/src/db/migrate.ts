@@ -2,9 +2,13 @@ import type { Db } from './database.js';
 import { nowIso } from './database.js';
 import type { Migration } from './migrations/helpers.js';
 import { foundation } from './migrations/0001_foundation.js';
+import { catalogues } from './migrations/0002_catalogues.js';
+import { accounts } from './migrations/0003_accounts.js';
+import { fleetsAndVessels } from './migrations/0004_fleets_and_vessels.js';
+import { communityAndMarketplace } from './migrations/0005_community_and_marketplace.js';
 
 /** Every migration, oldest first. A migration is never edited once released; add a new one. */
-export const migrations: Migration[] = [foundation];
+export const migrations: Migration[] = [foundation, catalogues, accounts, fleetsAndVessels, communityAndMarketplace];
 
 /**
  * Runs the migrations that have not run yet, each in its own transaction, and records them in

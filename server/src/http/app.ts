@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
 import { logger } from '../logger.js';
+import { createMediaHandler, fileStoreFor, MEDIA_PATH_PREFIX } from '../media/index.js';
 import { createGraphqlHandler, GRAPHQL_PATH } from './graphqlHandler.js';
 import { createStaticHandler } from './staticFiles.js';
 
@@ -12,10 +13,11 @@ const CORS_HEADERS = {
   'access-control-max-age': '86400',
 };
 
-/** The whole HTTP service: the GraphQL endpoint and the web app. */
+/** The whole HTTP service: the GraphQL endpoint, stored files and the web app. */
 export function createHttpServer(db: Db, config: ServerConfig): http.Server {
   const graphql = createGraphqlHandler(db, config);
   const serveStatic = config.webDir ? createStaticHandler(config.webDir) : null;
+  const serveMedia = createMediaHandler(db, fileStoreFor(config));
 
   return http.createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
@@ -29,6 +31,10 @@ export function createHttpServer(db: Db, config: ServerConfig): http.Server {
           return;
         }
         await graphql(req, res);
+        return;
+      }
+      if (pathname.startsWith(MEDIA_PATH_PREFIX)) {
+        await serveMedia(req, res);
         return;
       }
       if (serveStatic) {

@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { countries } from 'countries-list';
+import type { Db } from '../database.js';
+import { nowIso } from '../database.js';
+import { storeAsset, type FileStore } from '../../media/index.js';
+
+const FLAG_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'flags', 'png');
+
+/** Every country with its two-letter code, its dial code without "+" and its flag as a PNG. */
+export async function seedCountries(db: Db, files: FileStore): Promise<void> {
+  const existing = new Map(
+    (await db.kysely.selectFrom('setting_countries').select(['country_abb', 'flag_media_id']).execute()).map((r) => [
+      r.country_abb,
+      r.flag_media_id,
+    ]),
+  );
+  const now = nowIso();
+  const entries = Object.entries(countries).sort(([, a], [, b]) => a.name.localeCompare(b.name, 'en'));
+  for (const [code, country] of entries) {
+    const dialcode = String(country.phone[0] ?? '');
+    if (!dialcode) continue;
+    if (existing.has(code) && existing.get(code) !== null) continue;
+    const flagFile = path.join(FLAG_DIR, `${code}.png`);
+    const flag = fs.existsSync(flagFile)
+      ? await storeAsset(db, files, { bytes: fs.readFileSync(flagFile), name: `${code}.png`, mime: 'image/png' }, {
+          collection: 'country_flag',
+          modelType: 'country',
+          modelId: null,
+        })
+      : null;
+    if (existing.has(code)) {
+      await db.kysely
+        .updateTable('setting_countries')
+        .set({ flag_media_id: flag?.media_id ?? null, updated_at: now })
+        .where('country_abb', '=', code)
+        .execute();
+      continue;
+    }
+    const row = await db.kysely
+      .insertInto('setting_countries')
+      .values({
+        country_abb: code,
+        country_name: country.name,
+        country_dialcode: dialcode,
+        flag_media_id: flag?.media_id ?? null,
+        created_at: now,
+        updated_at: now,
+      })
+      .returning('country_id')
+      .executeTakeFirstOrThrow();
+    if (flag) await db.kysely.updateTable('media').set({ model_id: row.country_id }).where('media_id', '=', flag.media_id).execute();
+  }
+}

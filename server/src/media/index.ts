@@ -1,0 +1,4 @@
+export * from './contentType.js';
+export * from './fileStore.js';
+export * from './httpHandler.js';
+export * from './library.js';

@@ -1,0 +1,180 @@
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { ServerConfig } from '../config.js';
+import type { Db } from '../db/database.js';
+import { hashToken } from '../auth/tokens.js';
+import { LIMITS, recordHit, withinLimits } from '../auth/rateLimits.js';
+import { senderFor } from './delivery.js';
+import type { OtpChannel } from './destinations.js';
+
+/** A code lives 5 minutes, as the app counts; a new one may be asked for after 60 s. */
+export const CODE_LIFETIME_MS = 5 * 60_000;
+export const RESEND_INTERVAL_MS = 60_000;
+/** Wrong tries allowed on one code; the code is dead after that. */
+export const MAX_CODE_ATTEMPTS = 5;
+/** The reset token of a verified code lives 15 minutes and serves once. */
+export const RESET_TOKEN_LIFETIME_MS = 15 * 60_000;
+
+function hashCode(code: string, salt: string): string {
+  return `${salt}$${createHash('sha256').update(`${salt}:${code}`).digest('hex')}`;
+}
+
+function codeMatches(code: string, stored: string): boolean {
+  const salt = stored.split('$')[0] ?? '';
+  const a = Buffer.from(hashCode(code, salt));
+  const b = Buffer.from(stored);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export type SendRefusal = { reason: 'too_soon'; retryAfterSeconds: number } | { reason: 'too_many' } | { reason: 'no_driver' };
+
+/**
+ * Creates and sends a new six-digit code for a destination, unless the destination asked less
+ * than 60 s ago, or the destination or the client address has used up its hourly sends.
+ */
+export async function sendCode(
+  db: Db,
+  config: ServerConfig,
+  request: { channel: OtpChannel; destination: string; clientIp: string },
+): Promise<SendRefusal | null> {
+  const now = new Date();
+  const last = await db.kysely
+    .selectFrom('otp_codes')
+    .select('created_at')
+    .where('channel', '=', request.channel)
+    .where('destination', '=', request.destination)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  if (last) {
+    const waited = now.getTime() - Date.parse(last.created_at);
+    if (waited < RESEND_INTERVAL_MS) {
+      return { reason: 'too_soon', retryAfterSeconds: Math.ceil((RESEND_INTERVAL_MS - waited) / 1000) };
+    }
+  }
+  const limits = [LIMITS.otpSendPerDestination(request.destination), LIMITS.otpSendPerAddress(request.clientIp)];
+  if (!(await withinLimits(db, limits, now))) return { reason: 'too_many' };
+  const sender = senderFor(request.channel, db, config);
+  if (!sender) return { reason: 'no_driver' };
+
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  await db.kysely
+    .insertInto('otp_codes')
+    .values({
+      user_id: null,
+      channel: request.channel,
+      destination: request.destination,
+      code_hash: hashCode(code, randomBytes(12).toString('hex')),
+      created_at: now.toISOString(),
+      expires_at: new Date(now.getTime() + CODE_LIFETIME_MS).toISOString(),
+      verified_at: null,
+      attempts: 0,
+      reset_token_hash: null,
+      reset_token_expires_at: null,
+      consumed_at: null,
+    })
+    .execute();
+  await recordHit(db, limits, now);
+  await sender.send({
+    ...request,
+    code,
+    text: `Your Tovela verification code is ${code}. It expires in 5 minutes. Never share this code with anyone.`,
+  });
+  return null;
+}
+
+export type VerifyResult =
+  | { ok: true; codeId: number; resetToken: string; createdAt: string }
+  | { ok: false; reason: 'invalid' | 'expired' | 'locked' | 'used' | 'too_many' };
+
+/**
+ * Checks a code against the latest one sent to the destination. A right code verifies again
+ * until it expires (the sign-up screen checks the same code once more when a later step failed);
+ * every success hands out a fresh reset token for the destination, replacing the previous one.
+ */
+export async function verifyCode(
+  db: Db,
+  request: { channel: OtpChannel; destination: string; code: string; clientIp: string },
+): Promise<VerifyResult> {
+  const now = new Date();
+  const addressLimit = [LIMITS.otpCheckPerAddress(request.clientIp)];
+  if (!(await withinLimits(db, addressLimit, now))) return { ok: false, reason: 'too_many' };
+  await recordHit(db, addressLimit, now);
+
+  const row = await db.kysely
+    .selectFrom('otp_codes')
+    .selectAll()
+    .where('channel', '=', request.channel)
+    .where('destination', '=', request.destination)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  if (!row) return { ok: false, reason: 'invalid' };
+  if (row.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'locked' };
+  if (Date.parse(row.expires_at) <= now.getTime()) return { ok: false, reason: 'expired' };
+  if (row.consumed_at) return { ok: false, reason: 'used' };
+  if (!/^\d{6}$/.test(request.code) || !codeMatches(request.code, row.code_hash)) {
+    await db.kysely
+      .updateTable('otp_codes')
+      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+      .where('id', '=', row.id)
+      .execute();
+    return { ok: false, reason: row.attempts + 1 >= MAX_CODE_ATTEMPTS ? 'locked' : 'invalid' };
+  }
+  const resetToken = randomBytes(32).toString('base64url');
+  await db.kysely
+    .updateTable('otp_codes')
+    .set({
+      verified_at: row.verified_at ?? now.toISOString(),
+      reset_token_hash: hashToken(resetToken),
+      reset_token_expires_at: new Date(now.getTime() + RESET_TOKEN_LIFETIME_MS).toISOString(),
+    })
+    .where('id', '=', row.id)
+    .execute();
+  return { ok: true, codeId: row.id, resetToken, createdAt: row.created_at };
+}
+
+/** Binds a verified code to the account it was checked for, so its reset token serves only that account. */
+export async function bindCodeToUser(db: Db, codeId: number, userId: number): Promise<void> {
+  await db.kysely.updateTable('otp_codes').set({ user_id: userId }).where('id', '=', codeId).execute();
+}
+
+/**
+ * Takes a reset token for a destination: it must have been handed out for that destination,
+ * be unexpired and unused. Marks it used and answers the account it was bound to.
+ */
+export async function consumeResetToken(
+  db: Db,
+  request: { channel: OtpChannel; destination: string; token: string },
+): Promise<{ userId: number | null } | null> {
+  const now = new Date().toISOString();
+  const row = await db.kysely
+    .selectFrom('otp_codes')
+    .select(['id', 'user_id'])
+    .where('reset_token_hash', '=', hashToken(request.token))
+    .where('channel', '=', request.channel)
+    .where('destination', '=', request.destination)
+    .where('consumed_at', 'is', null)
+    .where('reset_token_expires_at', '>', now)
+    .executeTakeFirst();
+  if (!row) return null;
+  // Only one request can win the token: the update counts the rows it changed.
+  const result = await db.kysely
+    .updateTable('otp_codes')
+    .set({ consumed_at: now })
+    .where('id', '=', row.id)
+    .where('consumed_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(result.numUpdatedRows) !== 1) return null;
+  return { userId: row.user_id };
+}
+
+/** Whether a code for the destination was verified within the given time. */
+export async function verifiedWithin(db: Db, channel: OtpChannel, destination: string, withinMs: number): Promise<boolean> {
+  const since = new Date(Date.now() - withinMs).toISOString();
+  const row = await db.kysely
+    .selectFrom('otp_codes')
+    .select('id')
+    .where('channel', '=', channel)
+    .where('destination', '=', destination)
+    .where('verified_at', '>', since)
+    .executeTakeFirst();
+  return Boolean(row);
+}

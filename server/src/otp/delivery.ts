@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import nodemailer from 'nodemailer';
+import type { ServerConfig } from '../config.js';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
+import { logger } from '../logger.js';
+import type { OtpChannel } from './destinations.js';
+
+export interface OtpMessage {
+  channel: OtpChannel;
+  /** The normalised destination: an e-mail address, or "<dialcode>-<number>". */
+  destination: string;
+  code: string;
+  text: string;
+}
+
+/** Hands a code to whoever carries it to the user. */
+export interface OtpSender {
+  send(message: OtpMessage): Promise<void>;
+}
+
+/**
+ * Development and test delivery: the message goes to the `otp_outbox` table, a log line and
+ * `<DATA_DIR>/otp-outbox.log`, where developers and tests read the code. The configuration
+ * refuses this driver in production.
+ */
+export function outboxSender(db: Db, config: ServerConfig): OtpSender {
+  return {
+    async send(message) {
+      const at = nowIso();
+      await db.kysely
+        .insertInto('otp_outbox')
+        .values({ channel: message.channel, destination: message.destination, code: message.code, message: message.text, created_at: at })
+        .execute();
+      logger.info({ channel: message.channel, destination: message.destination, code: message.code }, 'one-time code sent to the outbox');
+      try {
+        fs.mkdirSync(config.dataDir, { recursive: true });
+        fs.appendFileSync(path.join(config.dataDir, 'otp-outbox.log'), `${at} ${message.channel} ${message.destination} ${message.code}\n`);
+      } catch (err) {
+        logger.warn({ err }, 'could not write the outbox file');
+      }
+    },
+  };
+}
+
+/** E-mail delivery over SMTP (`SMTP_URL`, sender `MAIL_FROM`). */
+export function smtpSender(config: ServerConfig): OtpSender {
+  if (!config.smtpUrl) throw new Error('SMTP_URL must be set to send codes by e-mail');
+  const transport = nodemailer.createTransport(config.smtpUrl);
+  return {
+    async send(message) {
+      await transport.sendMail({
+        from: config.mailFrom,
+        to: message.destination,
+        subject: 'Your Tovela verification code',
+        text: message.text,
+      });
+    },
+  };
+}
+
+/** The sender for a channel under the configured drivers; null when the channel has none. */
+export function senderFor(channel: OtpChannel, db: Db, config: ServerConfig): OtpSender | null {
+  const driver = channel === 'email' ? config.otpEmailDriver : config.otpSmsDriver;
+  if (driver === 'outbox') return outboxSender(db, config);
+  if (driver === 'smtp' && channel === 'email') return smtpSender(config);
+  return null;
+}
