@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import type { Selection } from './types';
 
 /**
@@ -6,7 +6,12 @@ import type { Selection } from './types';
  * parameters, gains `selection`, and is returned to rather than opened a second time.
  * A picker with nothing beneath it has no one to hand the choice to.
  */
-export function handBackSelection(navigation: NavigationProp<ParamListBase>, selection: Selection): void {
+interface PickerNavigation {
+  getState(): Pick<NavigationState, 'index' | 'routes'> | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+export function handBackSelection(navigation: PickerNavigation, selection: Selection): void {
   const state = navigation.getState();
   const beneath = state?.routes[state.index - 1];
   if (!beneath) return;

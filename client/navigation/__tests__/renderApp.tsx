@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState, type LinkingOptions } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useAuthStore, useLanguageStore, useModalStore } from '../../app/stores';
 import { TranslationProvider } from '../../i18n';
@@ -23,7 +23,7 @@ export function withTranslation(ui: ReactNode) {
 }
 
 /** The root stack in a container of its own, opened on `initialState` or a link. */
-export function renderStack(
+export async function renderStack(
   options: {
     initialState?: InitialState;
     linking?: LinkingOptions<RootStackParamList>;
@@ -32,7 +32,7 @@ export function renderStack(
     beside?: ReactNode;
   } = {},
 ) {
-  return render(
+  const view = await render(
     withTranslation(
       <>
         {options.beside}
@@ -42,6 +42,11 @@ export function renderStack(
       </>,
     ),
   );
+  // A container with links waits for the starting link before it draws its navigator.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
 }
 
 /** Route names from the root down to the focused one, e.g. ["BottomTab", "Home"]. */

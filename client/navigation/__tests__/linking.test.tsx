@@ -1,0 +1,121 @@
+import { act } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { isValidLinkingPrefix, linking, schemePrefix, webPrefix } from '../linking';
+import { navigationRef } from '../navigationRef';
+import { focusedPath, renderStack, resetStores, rootRouteNames } from './renderApp';
+
+jest.mock('expo-linking', () => ({
+  __esModule: true,
+  createURL: (path: string) => `tovela://${path}`,
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+beforeEach(() => resetStores());
+
+function linkingFrom(url: string) {
+  return { ...linking, getInitialURL: async () => url };
+}
+
+describe('link prefixes', () => {
+  it('are the scheme link and the web site', () => {
+    expect(linking.prefixes).toEqual(['tovela://', 'https://tovela.app']);
+    expect([schemePrefix, webPrefix]).toEqual(linking.prefixes);
+  });
+
+  it.each([
+    ['tovela://x', true],
+    ['tovela://user/12', true],
+    ['https://tovela.app', true],
+    ['https://tovela.app/a', true],
+    ['https://tovela.app?ref=1', true],
+    ['https://tovela.app#top', true],
+    ['https://tovela.app.evil.com', false],
+    ['https://tovela.appx/user/1', false],
+    ['http://tovela.app/a', false],
+    ['ftp://tovela.app', false],
+    ['TOVELA://user/12', false],
+    ['HTTPS://TOVELA.APP', false],
+    ['', false],
+    [' tovela://user/12', false],
+    [' https://tovela.app', false],
+  ])('%j is one of the app’s own links: %s', (text, expected) => {
+    expect(isValidLinkingPrefix(text)).toBe(expected);
+  });
+});
+
+describe.each(['tovela://', 'https://tovela.app/'])('a cold-start link under %s', (prefix) => {
+  it.each([
+    ['fleet', ['BottomTab'], ['BottomTab', 'Fleet'], undefined],
+    ['notification', ['BottomTab', 'Notification'], ['Notification'], undefined],
+    ['notification/5', ['BottomTab', 'NotificationDetail'], ['NotificationDetail'], { id: '5' }],
+    ['transfer-vessel/3', ['BottomTab', 'TransferVessel'], ['TransferVessel'], { id: '3' }],
+    ['experience/9', ['BottomTab', 'ExperienceDetail'], ['ExperienceDetail'], { experienceId: '9' }],
+    ['user/12', ['BottomTab', 'UserDetail'], ['UserDetail'], { userId: '12' }],
+    ['somewhere/else', ['BottomTab'], ['BottomTab', 'Home'], undefined],
+    ['user', ['BottomTab'], ['BottomTab', 'Home'], undefined],
+  ])('%j opens %j', async (path, stack, focused, params) => {
+    await renderStack({ linking: linkingFrom(prefix + path), isAuthenticated: false });
+    expect(rootRouteNames()).toEqual(stack);
+    expect(focusedPath()).toEqual(focused);
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+it.each([
+  ['tovela://transfer-vessel/3', 'Transfer Vessel Ownership'],
+  ['tovela://user/12', 'User Info'],
+])('%s is titled %j, since a link carries no title', async (url, title) => {
+  const view = await renderStack({ linking: linkingFrom(url) });
+  expect(view.getByTestId('header-title').props.children).toBe(title);
+});
+
+it('with an empty path gives no state of its own: the stack opens on its opening route', async () => {
+  await renderStack({ linking: linkingFrom('tovela://'), isAuthenticated: false });
+  expect(rootRouteNames()).toEqual(['Signin']);
+});
+
+describe('a link that arrives while the app runs', () => {
+  let emit: (url: string) => void = () => undefined;
+  beforeEach(() => {
+    jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
+      emit = (url) => handler({ url });
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+
+  async function openAt(routes: { name: string; params?: object }[]) {
+    await renderStack({
+      initialState: { index: routes.length - 1, routes },
+      linking: { ...linking, getInitialURL: async () => null },
+    });
+  }
+
+  it('shows a new route above the current screens', async () => {
+    await openAt([{ name: 'BottomTab' }, { name: 'FleetDetail', params: { fleetID: 3 } }]);
+    await act(() => emit('tovela://user/12'));
+    expect(rootRouteNames()).toEqual(['BottomTab', 'FleetDetail', 'UserDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '12' });
+  });
+
+  it('returns to a route of the same name with the link’s parameters instead of stacking a copy', async () => {
+    await openAt([{ name: 'BottomTab' }, { name: 'UserDetail', params: { userId: 4, headerTitle: 'Ana' } }, { name: 'Notification' }]);
+    await act(() => emit('https://tovela.app/user/12'));
+    expect(rootRouteNames()).toEqual(['BottomTab', 'UserDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '12' });
+  });
+
+  it('returns to the tabs for "/fleet" and shows Fleet, also to a guest', async () => {
+    resetStores({ accessToken: null, isSignedIn: false, isGuest: true });
+    await openAt([{ name: 'BottomTab' }, { name: 'News' }]);
+    await act(() => emit('tovela://fleet'));
+    expect(rootRouteNames()).toEqual(['BottomTab']);
+    expect(focusedPath()).toEqual(['BottomTab', 'Fleet']);
+  });
+
+  it('ignores a link under neither prefix', async () => {
+    await openAt([{ name: 'BottomTab' }, { name: 'News' }]);
+    await act(() => emit('https://elsewhere.example/user/12'));
+    expect(rootRouteNames()).toEqual(['BottomTab', 'News']);
+  });
+});
