@@ -1,0 +1,2 @@
+export { ScreenHeader, ScreenHeaderView, type ScreenHeaderProps } from './ScreenHeader';
+export { useGetHeaderHeight } from './useGetHeaderHeight';
