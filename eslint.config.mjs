@@ -43,7 +43,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['TouchableOpacity'],
-              message: 'Use TouchableOpacity from client/components: it keeps presses from passing through.',
+              message: 'Use the button of client/components: it carries the app\'s variants, busy state and keyboard handling.',
             },
           ],
         },
