@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getDefaultHeaderHeight, PlatformPressable } from '@react-navigation/elements';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore, useModalStore } from '../app/stores';
 import { useTranslation } from '../i18n';
-import { Text } from '../theme';
+import { Text, useGetHeaderHeight } from '../components';
 import { color } from '../theme/tokens';
 import { ContactScreen, DiscoverScreen, FleetScreen, HomeScreen, ProfileScreen } from './screens';
 import { TabBarIcon } from './TabBarIcon';
@@ -28,8 +28,7 @@ function HeaderTitle({ children, tint = '$text', style }: { children: string; ti
 /** The main screen after sign-in or guest mode: five tabs, each with its own header. */
 export function BottomTabNavigator() {
   const insets = useSafeAreaInsets();
-  const frame = useSafeAreaFrame();
-  const headerHeight = getDefaultHeaderHeight(frame, false, insets.top);
+  const { headerHeight } = useGetHeaderHeight();
   const isSignedIn = useAuthStore((state) => state.isSignedIn);
   const modal = useModalStore((state) => state.modal);
   const { t } = useTranslation();

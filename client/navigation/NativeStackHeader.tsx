@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useGetHeaderHeight } from '../components';
 import { useTranslation } from '../i18n';
 import { color } from '../theme/tokens';
 
@@ -39,11 +39,11 @@ export function HeaderLeft({ onPress }: HeaderLeftProps) {
 
 function NativeStackHeaderView({ options, route, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
-  const frame = useSafeAreaFrame();
   const { colors } = useTheme();
   const defaultLeft = useMemo(() => <HeaderLeft />, []);
 
-  const height = getDefaultHeaderHeight(frame, false, insets.top) + 10;
+  // The platform's standard height for the window, the top inset included, plus 10.
+  const { headerHeight: height } = useGetHeaderHeight();
   const tintColor = options.headerTintColor ?? DEFAULT_TINT;
   const canGoBack = back !== undefined;
   const titleText =

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text, YStack } from '../theme';
+import { Text } from '../components';
+import { YStack } from '../theme';
 import type { IconComponent } from './tabIcons';
 
 export interface TabBarIconProps {

@@ -1,0 +1,73 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ModalType } from '../../app/stores';
+import { ActionSheet, Text, TouchableOpacity } from '../../components';
+import { YStack } from '../../theme';
+import { useOverlayRequest } from './useOverlayRequest';
+
+const notModal = { isModal: false } as const;
+
+/**
+ * Open state and close operation of a prompt: the store's request is closed only while the
+ * prompt last drew its own type, so a prompt hiding for another request leaves that one alone.
+ */
+export function usePrompt(type: ModalType) {
+  const { isOpen, modal } = useOverlayRequest(type);
+  const lastDrawnOpen = useRef(isOpen);
+  lastDrawnOpen.current = isOpen;
+  const onClose = useCallback(() => {
+    if (lastDrawnOpen.current) modal.close();
+  }, [modal]);
+  return { isOpen, onClose };
+}
+
+/** A prompt's frame: a not-modal sheet without header, and its padded column. */
+export function PromptSheet({
+  open,
+  onClose,
+  footer,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  footer?: ReactNode;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  // The sheet already keeps clear of the bottom inset; a padding cannot go below zero.
+  const bottom = Math.max(0, 16 - insets.bottom);
+  return (
+    <ActionSheet open={open} onClose={onClose} showHeader={false} actionSheetProps={notModal}>
+      <YStack paddingHorizontal="$xxl" paddingVertical="$lg" gap="$lg" paddingBottom={bottom}>
+        {children}
+      </YStack>
+      {footer}
+    </ActionSheet>
+  );
+}
+
+export function PromptTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text fontWeight="$600" fontSize="$xl">
+      {children}
+    </Text>
+  );
+}
+
+export function PromptDescription({ children }: { children: ReactNode }) {
+  return (
+    <Text fontWeight="$500" fontSize="$lg" color="$textSecondary">
+      {children}
+    </Text>
+  );
+}
+
+export function PromptButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity variant="primary" onPress={onPress}>
+      <Text color="white" fontSize="$lg" fontWeight="$600">
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,16 @@
+export { Modal, type ModalProps } from './Modal';
+export { ConfirmModal } from './ConfirmModal';
+export { LoadingModal } from './LoadingModal';
+export { LoginModal } from './LoginModal';
+export { LoginModalProvider, useLoginModal, type LoginModalContextValue } from './LoginModalProvider';
+export { UserInfoSheet } from './UserInfoSheet';
+export { UserInfoSheetContent } from './UserInfoSheetContent';
+export { useUserInfoSheetStore, type UserInfoSheetState } from './userInfoSheetStore';
+export { Sheet } from './Sheet';
+export { SignInPromptSheet } from './SignInPromptSheet';
+export { SetupCompanyPromptSheet } from './SetupCompanyPromptSheet';
+export { RadioModal } from './RadioModal';
+export { ImagePreviewModal } from './ImagePreviewModal';
+export { ImageModal, type ImageModalProps } from './ImageModal';
+export { PDFPreviewModal } from './PDFPreviewModal';
+export { OverlayHosts } from './OverlayHosts';
