@@ -74,7 +74,15 @@ describe('operation documents', () => {
 
   it('carries each fragment FleetPicListing needs exactly once', () => {
     expect(fragmentNames(api.FleetPicListingDocument).sort()).toEqual(
-      ['Company', 'FleetPic', 'MediaData', 'PaginatorInfo', 'Role', 'SettingCityPort', 'SettingCountry'].sort(),
+      [
+        'Company',
+        'FleetPic',
+        'MediaData',
+        'PaginatorInfo',
+        'Role',
+        'SettingCityPort',
+        'SettingCountry',
+      ].sort(),
     );
   });
 
@@ -102,7 +110,9 @@ describe('operation documents', () => {
     const printed = print(api.VesselPicListingQueryDocument);
     expect(printed).toContain('query VesselPicListingQuery(');
     expect(printed).toContain('SettingEquipmentTypeDetail(equipment_type_id: $equipment_type_id)');
-    expect(print(api.UserContactListingDocument)).toContain('UserContactListingAlphabet: UserContactListing {');
+    expect(print(api.UserContactListingDocument)).toContain(
+      'UserContactListingAlphabet: UserContactListing {',
+    );
   });
 
   it.each([

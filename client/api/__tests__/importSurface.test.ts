@@ -8,11 +8,26 @@ const surface = api as unknown as Record<string, unknown>;
 
 /** Every schema enum with its members in order, as name and wire value. */
 const ENUMS: Record<string, [string, string][]> = {
-  AnnouncementStatus: [['Pending', 'pending'], ['Released', 'released']],
-  AnnouncementType: [['Now', 'now'], ['Scheduled', 'scheduled']],
-  CityPortStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  CompanyStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  EquipmentCategoryStatus: [['Active', 'active'], ['Inactive', 'inactive']],
+  AnnouncementStatus: [
+    ['Pending', 'pending'],
+    ['Released', 'released'],
+  ],
+  AnnouncementType: [
+    ['Now', 'now'],
+    ['Scheduled', 'scheduled'],
+  ],
+  CityPortStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  CompanyStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  EquipmentCategoryStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
   EquipmentFormat: [
     ['Checkbox', 'checkbox'],
     ['Date', 'date'],
@@ -24,17 +39,34 @@ const ENUMS: Record<string, [string, string][]> = {
     ['Text', 'text'],
     ['Textarea', 'textarea'],
   ],
-  EquipmentTypeStatus: [['Active', 'active'], ['Inactive', 'inactive']],
+  EquipmentTypeStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
   FleetOwnershipTransferStatus: [
     ['Accepted', 'accepted'],
     ['Declined', 'declined'],
     ['Expired', 'expired'],
     ['Invited', 'invited'],
   ],
-  FormStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  LogName: [['Company', 'company'], ['Fleet', 'fleet'], ['User', 'user'], ['Vessel', 'vessel']],
-  LoginType: [['UserEmail', 'user_email'], ['UserMobile', 'user_mobile']],
-  NewsStatus: [['Draft', 'draft'], ['Published', 'published']],
+  FormStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  LogName: [
+    ['Company', 'company'],
+    ['Fleet', 'fleet'],
+    ['User', 'user'],
+    ['Vessel', 'vessel'],
+  ],
+  LoginType: [
+    ['UserEmail', 'user_email'],
+    ['UserMobile', 'user_mobile'],
+  ],
+  NewsStatus: [
+    ['Draft', 'draft'],
+    ['Published', 'published'],
+  ],
   NotificationModelType: [
     ['Fleet', 'fleet'],
     ['Vessel', 'vessel'],
@@ -50,7 +82,10 @@ const ENUMS: Record<string, [string, string][]> = {
     ['Min', 'MIN'],
     ['Sum', 'SUM'],
   ],
-  ParticularCategoryStatus: [['Active', 'active'], ['Inactive', 'inactive']],
+  ParticularCategoryStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
   ParticularFormat: [
     ['Checkbox', 'checkbox'],
     ['Date', 'date'],
@@ -58,41 +93,119 @@ const ENUMS: Record<string, [string, string][]> = {
     ['Selection', 'selection'],
     ['Text', 'text'],
   ],
-  ParticularStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  PermissionModelType: [['Admin', 'admin'], ['Company', 'company'], ['Fleet', 'fleet'], ['Vessel', 'vessel']],
-  Platform: [['Mobile', 'mobile'], ['Web', 'web']],
-  ReasonStatus: [['Active', 'active'], ['Suspend', 'suspend']],
-  RegulationStatus: [['Draft', 'draft'], ['Published', 'published']],
+  ParticularStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  PermissionModelType: [
+    ['Admin', 'admin'],
+    ['Company', 'company'],
+    ['Fleet', 'fleet'],
+    ['Vessel', 'vessel'],
+  ],
+  Platform: [
+    ['Mobile', 'mobile'],
+    ['Web', 'web'],
+  ],
+  ReasonStatus: [
+    ['Active', 'active'],
+    ['Suspend', 'suspend'],
+  ],
+  RegulationStatus: [
+    ['Draft', 'draft'],
+    ['Published', 'published'],
+  ],
   ReportReason: [
     ['OffensiveContent', 'offensive_content'],
     ['Others', 'others'],
     ['ProhibitedGoods', 'prohibited_goods'],
     ['SuspectedStore', 'suspected_store'],
   ],
-  ReportStatus: [['Deleted', 'deleted'], ['Pending', 'pending'], ['Resolved', 'resolved']],
-  RoleType: [['Admin', 'admin'], ['Company', 'company'], ['FleetPic', 'fleet_pic'], ['VesselPic', 'vessel_pic']],
-  SettingRecommendItemStatus: [['Active', 'active'], ['Inactive', 'inactive']],
+  ReportStatus: [
+    ['Deleted', 'deleted'],
+    ['Pending', 'pending'],
+    ['Resolved', 'resolved'],
+  ],
+  RoleType: [
+    ['Admin', 'admin'],
+    ['Company', 'company'],
+    ['FleetPic', 'fleet_pic'],
+    ['VesselPic', 'vessel_pic'],
+  ],
+  SettingRecommendItemStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
   SettingRecommendItemType: [
     ['News', 'NEWS'],
     ['Regulation', 'REGULATION'],
     ['SpareParts', 'SPARE_PARTS'],
     ['Vendor', 'VENDOR'],
   ],
-  SettingSlug: [['PrivacyPolicy', 'privacy_policy'], ['TermsConditions', 'terms_conditions']],
-  SortOrder: [['Asc', 'ASC'], ['Desc', 'DESC']],
-  SparePartCondition: [['BrandNew', 'BRAND_NEW'], ['Used', 'USED']],
-  SparePartSortBy: [['Popularity', 'POPULARITY'], ['RecentlyListed', 'RECENTLY_LISTED']],
-  SparePartStatus: [['Available', 'available'], ['Reserved', 'reserved'], ['SoldOut', 'sold_out']],
-  TransferType: [['Other', 'other'], ['Self', 'self']],
-  Trashed: [['Only', 'ONLY'], ['With', 'WITH'], ['Without', 'WITHOUT']],
-  UserGender: [['Female', 'female'], ['Male', 'male']],
-  UserStatus: [['Active', 'active'], ['Pending', 'pending'], ['Suspend', 'suspend']],
-  UserTypeSlug: [['Admin', 'admin'], ['User', 'user']],
-  VendorKeywordsLanguage: [['Cn', 'cn'], ['En', 'en']],
-  VendorServiceStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  VendorStatus: [['Approved', 'approved'], ['Pending', 'pending'], ['Rejected', 'rejected']],
-  VendorType: [['Global', 'global'], ['Personal', 'personal']],
-  VesselOwnershipTransferStatus: [['Accepted', 'accepted'], ['Declined', 'declined']],
+  SettingSlug: [
+    ['PrivacyPolicy', 'privacy_policy'],
+    ['TermsConditions', 'terms_conditions'],
+  ],
+  SortOrder: [
+    ['Asc', 'ASC'],
+    ['Desc', 'DESC'],
+  ],
+  SparePartCondition: [
+    ['BrandNew', 'BRAND_NEW'],
+    ['Used', 'USED'],
+  ],
+  SparePartSortBy: [
+    ['Popularity', 'POPULARITY'],
+    ['RecentlyListed', 'RECENTLY_LISTED'],
+  ],
+  SparePartStatus: [
+    ['Available', 'available'],
+    ['Reserved', 'reserved'],
+    ['SoldOut', 'sold_out'],
+  ],
+  TransferType: [
+    ['Other', 'other'],
+    ['Self', 'self'],
+  ],
+  Trashed: [
+    ['Only', 'ONLY'],
+    ['With', 'WITH'],
+    ['Without', 'WITHOUT'],
+  ],
+  UserGender: [
+    ['Female', 'female'],
+    ['Male', 'male'],
+  ],
+  UserStatus: [
+    ['Active', 'active'],
+    ['Pending', 'pending'],
+    ['Suspend', 'suspend'],
+  ],
+  UserTypeSlug: [
+    ['Admin', 'admin'],
+    ['User', 'user'],
+  ],
+  VendorKeywordsLanguage: [
+    ['Cn', 'cn'],
+    ['En', 'en'],
+  ],
+  VendorServiceStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  VendorStatus: [
+    ['Approved', 'approved'],
+    ['Pending', 'pending'],
+    ['Rejected', 'rejected'],
+  ],
+  VendorType: [
+    ['Global', 'global'],
+    ['Personal', 'personal'],
+  ],
+  VesselOwnershipTransferStatus: [
+    ['Accepted', 'accepted'],
+    ['Declined', 'declined'],
+  ],
   VesselOwnershiptTransferStatus: [
     ['Accepted', 'accepted'],
     ['Cancelled', 'cancelled'],
@@ -100,9 +213,19 @@ const ENUMS: Record<string, [string, string][]> = {
     ['Expired', 'expired'],
     ['Invited', 'invited'],
   ],
-  VesselOwnershiptTransferStatusFilter: [['Accepted', 'accepted'], ['Declined', 'declined'], ['Invited', 'invited']],
-  VesselTypeStatus: [['Active', 'active'], ['Inactive', 'inactive']],
-  WarningType: [['Danger', 'danger'], ['Warning', 'warning']],
+  VesselOwnershiptTransferStatusFilter: [
+    ['Accepted', 'accepted'],
+    ['Declined', 'declined'],
+    ['Invited', 'invited'],
+  ],
+  VesselTypeStatus: [
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ],
+  WarningType: [
+    ['Danger', 'danger'],
+    ['Warning', 'warning'],
+  ],
 };
 
 function isDocument(value: unknown): value is DocumentNode {
@@ -112,7 +235,12 @@ function isDocument(value: unknown): value is DocumentNode {
 /** Sorts every run-time export into the kinds the surface may hold; anything else is "other". */
 function classify() {
   const kinds = { enums: [] as string[], operations: [] as string[], fragments: [] as string[] };
-  const accessors = { query: [] as string[], lazy: [] as string[], suspense: [] as string[], mutation: [] as string[] };
+  const accessors = {
+    query: [] as string[],
+    lazy: [] as string[],
+    suspense: [] as string[],
+    mutation: [] as string[],
+  };
   const other: string[] = [];
   for (const [name, value] of Object.entries(surface)) {
     if (name in ENUMS && typeof value === 'object') kinds.enums.push(name);
@@ -142,7 +270,9 @@ describe('import surface', () => {
     expect(found.enums).toHaveLength(46);
     expect(found.operations).toHaveLength(140);
     expect(found.fragments).toHaveLength(49);
-    expect(found.accessors.query.length + found.accessors.lazy.length + found.accessors.suspense.length).toBe(198);
+    expect(found.accessors.query.length + found.accessors.lazy.length + found.accessors.suspense.length).toBe(
+      198,
+    );
     expect(found.accessors.mutation).toHaveLength(74);
     expect('default' in surface).toBe(false);
   });
