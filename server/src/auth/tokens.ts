@@ -35,7 +35,8 @@ export interface TokenOwner {
 
 /**
  * Finds the live token behind a bearer value and slides its expiry. Unknown, expired and
- * revoked tokens, and tokens of deleted users, give null.
+ * revoked tokens give null. A deleted account keeps only the token that deleted it, for a few
+ * minutes, so that the app's sign-out that follows succeeds.
  */
 export async function resolveToken(db: Db, token: string): Promise<TokenOwner | null> {
   const now = nowIso();
@@ -46,9 +47,10 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
     .where('access_tokens.token_hash', '=', hashToken(token))
     .where('access_tokens.revoked_at', 'is', null)
     .where('access_tokens.expires_at', '>', now)
-    .where('users.deleted_at', 'is', null)
+    .select('users.deleted_at')
     .executeTakeFirst();
   if (!row) return null;
+  if (row.deleted_at) return { tokenId: row.id, userId: row.user_id };
   // Write the sliding expiry at most once a minute per token.
   if (!row.last_used_at || Date.parse(now) - Date.parse(row.last_used_at) > 60_000) {
     await db.kysely
@@ -69,4 +71,24 @@ export function bearerToken(header: string | null | undefined): string | null {
   if (!header) return null;
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
   return match?.[1] ?? null;
+}
+
+/** Revokes every live token of a user, but the one given. */
+export async function revokeOtherTokens(db: Db, userId: number, keepTokenId: number | null): Promise<void> {
+  let query = db.kysely
+    .updateTable('access_tokens')
+    .set({ revoked_at: nowIso() })
+    .where('user_id', '=', userId)
+    .where('revoked_at', 'is', null);
+  if (keepTokenId !== null) query = query.where('id', '!=', keepTokenId);
+  await query.execute();
+}
+
+/** Lets a token run out a short while from now, whatever its sliding expiry was. */
+export async function expireTokenSoon(db: Db, tokenId: number, withinMs: number): Promise<void> {
+  await db.kysely
+    .updateTable('access_tokens')
+    .set({ expires_at: new Date(Date.now() + withinMs).toISOString(), last_used_at: nowIso() })
+    .where('id', '=', tokenId)
+    .execute();
 }

@@ -3,7 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { createSchema } from 'graphql-yoga';
 import { accountsResolvers } from './accounts.js';
 import type { AppContext } from './context.js';
+import { companyResolvers } from './companies.js';
+import { settingRecordResolvers } from './records.js';
+import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
+import { userResolvers } from './users.js';
 
 export const SCHEMA_FILE = fileURLToPath(new URL('../../schema.graphql', import.meta.url));
 
@@ -26,6 +30,9 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 export function buildSchema() {
   return createSchema<AppContext>({
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
-    resolvers: mergeResolvers(settingsResolvers, accountsResolvers),
+    resolvers: [
+      scalarResolvers,
+      mergeResolvers(settingsResolvers, settingRecordResolvers, accountsResolvers, userResolvers, companyResolvers),
+    ],
   });
 }

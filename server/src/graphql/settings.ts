@@ -1,16 +1,114 @@
-import type { AppContext } from './context.js';
+import { notFound } from './errors.js';
+import { pageRequest, toPage } from './pagination.js';
+import { countryById } from './records.js';
+import type { Ctx } from './requestInfo.js';
 
+const likePattern = (keyword: string) => `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/** The public settings and catalogues behind the app's pickers and information pages. */
 export const settingsResolvers = {
   Query: {
-    SettingLimitListing: async (_: unknown, __: unknown, ctx: AppContext) =>
+    SettingLimitListing: (_: unknown, __: unknown, ctx: Ctx) =>
+      ctx.db.kysely.selectFrom('settings').selectAll().where('setting_type', '=', 'limit').orderBy('setting_id').execute(),
+    SettingDetail: async (_: unknown, { setting_slug }: { setting_slug?: string | null }, ctx: Ctx) => {
+      const row = setting_slug
+        ? await ctx.db.kysely.selectFrom('settings').selectAll().where('setting_slug', '=', setting_slug).executeTakeFirst()
+        : undefined;
+      if (!row) throw notFound('The page was not found.');
+      return row;
+    },
+    SettingCountryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
+      ctx.db.kysely.selectFrom('setting_countries').selectAll().orderBy('country_name').execute(),
+    SettingCountryDetail: async (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
+      const row = await countryById(ctx.db, country_id);
+      if (!row) throw notFound('The country was not found.');
+      return row;
+    },
+    SettingCityPortDropdown: (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
+      let query = ctx.db.kysely.selectFrom('setting_city_ports').selectAll().where('city_port_status', '=', 'active');
+      if (country_id) query = query.where('country_id', '=', country_id);
+      return query.orderBy('city_port_name').execute();
+    },
+    SettingStateAndCityListing: async (_: unknown, { state_id, keyword }: { state_id?: number | null; keyword?: string | null }, ctx: Ctx) => {
+      let query = ctx.db.kysely.selectFrom('setting_states').selectAll();
+      if (state_id) query = query.where('state_id', '=', state_id);
+      if (keyword?.trim()) query = query.where('state_name', 'like', likePattern(keyword.trim()));
+      return query.orderBy('state_name').execute();
+    },
+    SettingParticularCategoryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
       ctx.db.kysely
-        .selectFrom('settings')
-        .select(['setting_id', 'setting_slug', 'setting_value', 'setting_description', 'is_editable', 'setting_type'])
-        .where('setting_type', '=', 'limit')
-        .orderBy('setting_id')
+        .selectFrom('setting_particular_categories')
+        .selectAll()
+        .where('particular_category_status', '=', 'active')
+        .orderBy('particular_category_priority')
         .execute(),
+    SettingVesselTypeDropdown: (_: unknown, { keyword }: { keyword?: string | null }, ctx: Ctx) => {
+      let query = ctx.db.kysely.selectFrom('setting_vessel_types').selectAll().where('vessel_type_status', '=', 'active');
+      if (keyword?.trim()) query = query.where('vessel_type_name', 'like', likePattern(keyword.trim()));
+      return query.orderBy('vessel_type_priority').execute();
+    },
+    SettingReasonDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
+      ctx.db.kysely
+        .selectFrom('setting_reasons')
+        .selectAll()
+        .where('scope', '=', 'community')
+        .where('status', '=', 'active')
+        .orderBy('setting_reason_id')
+        .execute(),
+    UserSettingRecommendItemListing: async (
+      _: unknown,
+      args: { input?: { type?: string | null } | null; first?: number | null; page?: number | null },
+      ctx: Ctx,
+    ) => {
+      const request = pageRequest(args.first, args.page);
+      let query = ctx.db.kysely.selectFrom('setting_recommend_items').where('status', '=', 'active');
+      if (args.input?.type) query = query.where('type', '=', args.input.type);
+      const total = await query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const items = await query.selectAll().orderBy('recommend_item_id').limit(request.perPage).offset(request.offset).execute();
+      return toPage(items, Number(total.n), request);
+    },
+    /** Roles that users may give: company, fleet and vessel roles, never an administrator's. */
+    RoleDropdown: async (_: unknown, { input }: { input?: { role_type?: string | null } | null }, ctx: Ctx) => {
+      const types = ['company', 'fleet_pic', 'vessel_pic'];
+      const wanted = input?.role_type ? types.filter((t) => t === input.role_type) : types;
+      if (!wanted.length) return [];
+      const roles = await ctx.db.kysely
+        .selectFrom('roles')
+        .selectAll()
+        .where('role_type', 'in', wanted)
+        .where('user_type_slug', '=', 'user')
+        .orderBy('id')
+        .execute();
+      return roles;
+    },
   },
   Setting: {
     is_editable: (row: { is_editable: number }) => row.is_editable === 1,
+  },
+  SettingVesselType: {
+    vessel_type_created: (row: { created_at: string }) => row.created_at,
+    vessel_type_updated: (row: { updated_at: string }) => row.updated_at,
+  },
+  SettingState: {
+    setting_city: (row: { state_id: number }, _: unknown, ctx: Ctx) =>
+      ctx.db.kysely.selectFrom('setting_cities').selectAll().where('state_id', '=', row.state_id).orderBy('city_name').execute(),
+  },
+  SettingReason: {
+    title: (row: { title: string }) => JSON.parse(row.title) as unknown,
+    description: (row: { description: string | null }) => (row.description ? (JSON.parse(row.description) as unknown) : null),
+  },
+  SettingRecommendItem: {
+    recommend_item_created: (row: { created_at: string }) => row.created_at,
+    recommend_item_updated: (row: { updated_at: string }) => row.updated_at,
+  },
+  RoleOption: {
+    permissions: (row: { id: number }, _: unknown, ctx: Ctx) =>
+      ctx.db.kysely
+        .selectFrom('role_permissions')
+        .innerJoin('permissions', 'permissions.id', 'role_permissions.permission_id')
+        .select(['permissions.id', 'permissions.name', 'permissions.group_name', 'permissions.display_name'])
+        .where('role_permissions.role_id', '=', row.id)
+        .orderBy('permissions.permission_priority')
+        .execute(),
   },
 };

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import type { TestService } from '../testing/testService.js';
+
+/** Helpers of the account tests: codes from the outbox and the usual sign-up chain. */
+export const PASSWORD = 'Harbour#2024';
+
+export async function latestCode(service: TestService, destination: string): Promise<string> {
+  const row = await service.db.kysely
+    .selectFrom('otp_outbox')
+    .select('code')
+    .where('destination', '=', destination)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+  assert.ok(row, `no code was sent to ${destination}`);
+  return row.code;
+}
+
+/** Moves a destination's codes back in time, as if `ms` had passed since they were sent. */
+export async function ageCodes(service: TestService, destination: string, ms = 61_000): Promise<void> {
+  const rows = await service.db.kysely
+    .selectFrom('otp_codes')
+    .select(['id', 'created_at', 'expires_at'])
+    .where('destination', '=', destination)
+    .execute();
+  const earlier = (iso: string) => new Date(Date.parse(iso) - ms).toISOString();
+  for (const row of rows) {
+    await service.db.kysely
+      .updateTable('otp_codes')
+      .set({ created_at: earlier(row.created_at), expires_at: earlier(row.expires_at) })
+      .where('id', '=', row.id)
+      .execute();
+  }
+}
+
+export const SEND_EMAIL = 'mutation ($input: SendEmailOtpInput) { SendEmailOtp(input: $input) { status message } }';
+export const VERIFY_EMAIL =
+  'mutation ($input: VerifyEmailOtpInput) { VerifyEmailOtp(input: $input) { status message data } }';
+export const SEND_MOBILE = 'mutation ($input: SendOtpInput) { SendOtp(input: $input) { status message } }';
+export const VERIFY_MOBILE = 'mutation ($input: VerifyOtpInput) { VerifyOtp(input: $input) { status message data } }';
+export const REGISTER = 'mutation ($input: RegisterInput) { Register(input: $input) { status message data } }';
+export const LOGIN = 'mutation ($input: LoginInput) { Login(input: $input) { token token_type } }';
+export const ME = `{ Me { user_id user_fullname user_email country_dialcode user_mobile user_reference_code otp_verified
+  user_profile_photo_file_url user_profile_photo_file { media_url media_type }
+  company { company_name setting_country { country_abb } setting_city_port { city_port_code } }
+  user_role { id name role_type model_type } user_role_list { company { id } } } }`;
+
+export function emailLogin(email: string, password = PASSWORD) {
+  return { input: { login_type: 'user_email', user_email: email, password, platform: 'mobile' } };
+}
+
+/** Signs a user up through the public operations, verifying the e-mail with the code it received. */
+export async function signUp(
+  service: TestService,
+  user: { email: string; mobile: string; name?: string; company?: Record<string, unknown> },
+): Promise<void> {
+  const send = await service.gql(SEND_EMAIL, { input: { user_email: user.email } });
+  assert.equal(send.errors, undefined, JSON.stringify(send.errors));
+  const verify = await service.gql(VERIFY_EMAIL, {
+    input: { user_email: user.email, otp_code: await latestCode(service, user.email.toLowerCase()) },
+  });
+  assert.equal(verify.errors, undefined, JSON.stringify(verify.errors));
+  const answer = await service.gql(REGISTER, {
+    input: {
+      is_management: Boolean(user.company),
+      user_email: user.email,
+      user_mobile: { country_dialcode: '60', user_mobile: user.mobile },
+      user_fullname: user.name ?? 'Ahmad Sailor',
+      password: PASSWORD,
+      confirm_password: PASSWORD,
+      ...user.company,
+    },
+  });
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+}
+
+export async function signIn(service: TestService, email: string, password = PASSWORD): Promise<string> {
+  const answer = await service.gql<{ Login: { token: string } }>(LOGIN, emailLogin(email, password));
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data!.Login.token;
+}

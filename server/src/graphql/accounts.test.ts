@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import {
+  ageCodes,
+  emailLogin,
+  latestCode,
+  LOGIN,
+  ME,
+  PASSWORD,
+  REGISTER,
+  SEND_EMAIL,
+  SEND_MOBILE,
+  signIn,
+  signUp,
+  VERIFY_EMAIL,
+  VERIFY_MOBILE,
+} from './accountTestKit.js';
+
+const RESET_MOBILE =
+  'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
+const RESET_EMAIL =
+  'mutation ($input: ResetPasswordUsingEmailInput) { ResetPasswordUsingEmail(input: $input) { status message } }';
+
+type Answer = Awaited<ReturnType<TestService['gql']>>;
+const firstError = (answer: Answer) => answer.errors?.[0];
+const validation = (answer: Answer) => firstError(answer)?.extensions?.validation as Record<string, string[]> | undefined;
+
+for (const dialect of testDialects()) {
+  describe(`accounts on ${dialect}`, () => {
+    let service: TestService;
+    let portKlang: { city_port_id: number; country_id: number };
+    before(async () => {
+      service = await startTestService(dialect);
+      portKlang = await service.db.kysely
+        .selectFrom('setting_city_ports')
+        .select(['city_port_id', 'country_id'])
+        .where('city_port_code', '=', 'MYPKG')
+        .executeTakeFirstOrThrow();
+    });
+    after(() => service.close());
+
+    test('sign-up with a verified e-mail and a company, then sign-in and Me', async () => {
+      const email = 'Captain.Lee@Example.com';
+      const sent = await service.gql(SEND_EMAIL, { input: { user_email: email } });
+      assert.deepEqual(sent.data, { SendEmailOtp: { status: true, message: 'OTP has been sent to your email.' } });
+      const code = await latestCode(service, 'captain.lee@example.com');
+      assert.match(code, /^\d{6}$/);
+      const stored = await service.db.kysely.selectFrom('otp_codes').select('code_hash').executeTakeFirstOrThrow();
+      assert.ok(!stored.code_hash.includes(code), 'the code is stored hashed');
+
+      // The sign-up screen checks the same code again when a later step failed.
+      for (let i = 0; i < 2; i += 1) {
+        const verified = await service.gql<{ VerifyEmailOtp: { data: { user_otp: { token: string; user_otp_created: string } } } }>(
+          VERIFY_EMAIL,
+          { input: { user_email: email, otp_code: code } },
+        );
+        assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
+        assert.match(verified.data!.VerifyEmailOtp.data.user_otp.user_otp_created, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+        assert.ok(verified.data!.VerifyEmailOtp.data.user_otp.token.length >= 40);
+      }
+
+      const companyRole = await service.db.kysely.selectFrom('roles').select('id').where('name', '=', 'Ship Owner').executeTakeFirstOrThrow();
+      const registered = await service.gql(REGISTER, {
+        input: {
+          is_management: true,
+          user_email: ` ${email} `,
+          user_mobile: { country_dialcode: '60', user_mobile: '012-345 6789' },
+          user_fullname: 'Lee Wei',
+          password: PASSWORD,
+          confirm_password: PASSWORD,
+          company_name: 'Straits Shipping',
+          country_id: portKlang.country_id,
+          city_port_id: portKlang.city_port_id,
+          role_id: companyRole.id,
+        },
+      });
+      assert.equal(registered.errors, undefined, JSON.stringify(registered.errors));
+
+      const login = await service.gql<{ Login: { token: string; token_type: string } }>(LOGIN, emailLogin('captain.lee@EXAMPLE.com'));
+      assert.equal(login.data?.Login.token_type, 'Bearer');
+      const me = await service.gql<{ Me: Record<string, unknown> }>(ME, undefined, login.data!.Login.token);
+      assert.equal(me.errors, undefined, JSON.stringify(me.errors));
+      assert.deepEqual(
+        {
+          email: me.data!.Me.user_email,
+          mobile: [me.data!.Me.country_dialcode, me.data!.Me.user_mobile],
+          company: me.data!.Me.company,
+          role: me.data!.Me.user_role,
+        },
+        {
+          email: 'captain.lee@example.com',
+          mobile: ['60', '123456789'],
+          company: { company_name: 'Straits Shipping', setting_country: { country_abb: 'MY' }, setting_city_port: { city_port_code: 'MYPKG' } },
+          role: { id: companyRole.id, name: 'Ship Owner', role_type: 'company', model_type: 'company' },
+        },
+      );
+      assert.match(String(me.data!.Me.user_reference_code), /^TV[A-Z0-9]{8}$/);
+
+      // Sign-in by mobile normalises the number as sign-up did.
+      const byMobile = await service.gql(LOGIN, {
+        input: { login_type: 'user_mobile', user_mobile: { country_dialcode: '+60', user_mobile: '0123456789' }, password: PASSWORD },
+      });
+      assert.equal(byMobile.errors, undefined, JSON.stringify(byMobile.errors));
+    });
+
+    test('sign-up refusals: unverified e-mail, weak password, admin role, taken mobile', async () => {
+      await signUp(service, { email: 'first@example.com', mobile: '177777777' });
+      const admin = await service.db.kysely.selectFrom('roles').select('id').where('role_type', '=', 'admin').executeTakeFirstOrThrow();
+      const answer = await service.gql(REGISTER, {
+        input: {
+          is_management: true,
+          user_email: 'never-verified@example.com',
+          user_mobile: { country_dialcode: '60', user_mobile: '177777777' },
+          user_fullname: 'Nobody',
+          password: 'abc/DEF12',
+          confirm_password: 'different',
+          company_name: 'X',
+          country_id: portKlang.country_id,
+          city_port_id: portKlang.city_port_id,
+          role_id: admin.id,
+        },
+      });
+      assert.equal(answer.status, 200);
+      assert.equal(firstError(answer)?.extensions?.category, 'validation');
+      assert.deepEqual(validation(answer), {
+        user_email: ['Please verify your email with the OTP first.'],
+        password: ['Passwords cannot contain any ( 。，/)'],
+        confirm_password: ['Passwords must match'],
+        user_mobile: ['The mobile number has already been taken.'],
+        role_id: ['The selected role is invalid.'],
+      });
+    });
+
+    test('wrong credentials answer alike; an unverified account is told so only after its password matched', async () => {
+      await signUp(service, { email: 'alike@example.com', mobile: '188888888' });
+      const wrongPassword = await service.gql(LOGIN, emailLogin('alike@example.com', 'Wrong#Pass1'));
+      const unknownUser = await service.gql(LOGIN, emailLogin('nobody@example.com'));
+      for (const answer of [wrongPassword, unknownUser]) {
+        assert.equal(answer.status, 200);
+        assert.equal(answer.data ?? null, null);
+        assert.deepEqual(validation(answer), { password: ['These credentials do not match our records.'] });
+      }
+      assert.deepEqual(wrongPassword.errors, unknownUser.errors);
+
+      await service.db.kysely.updateTable('users').set({ otp_verified: 0 }).where('user_email', '=', 'alike@example.com').execute();
+      const unverifiedWrong = await service.gql(LOGIN, emailLogin('alike@example.com', 'Wrong#Pass1'));
+      assert.equal(firstError(unverifiedWrong)?.extensions?.category, 'validation');
+      const unverifiedRight = await service.gql(LOGIN, emailLogin('alike@example.com'));
+      assert.equal(firstError(unverifiedRight)?.extensions?.category, 'otp_verified');
+      assert.equal(unverifiedRight.data ?? null, null);
+    });
+
+    test('codes: one send per 60 s, five wrong tries kill a code, an expired code says so', async () => {
+      const email = 'codes@example.com';
+      assert.equal((await service.gql(SEND_EMAIL, { input: { user_email: email } })).errors, undefined);
+      const again = await service.gql(SEND_EMAIL, { input: { user_email: email } });
+      assert.match(validation(again)?.user_email?.[0] ?? '', /^Please wait \d+ seconds/);
+
+      const code = await latestCode(service, email);
+      const wrong = code === '000000' ? '111111' : '000000';
+      const messages: string[] = [];
+      for (let i = 0; i < 6; i += 1) {
+        const answer = await service.gql(VERIFY_EMAIL, { input: { user_email: email, otp_code: wrong } });
+        messages.push(validation(answer)?.otp_code?.[0] ?? 'accepted');
+      }
+      assert.deepEqual(messages, [
+        ...Array(4).fill('The otp code is invalid.'),
+        ...Array(2).fill('Too many wrong codes. Please request a new code.'),
+      ]);
+      const right = await service.gql(VERIFY_EMAIL, { input: { user_email: email, otp_code: code } });
+      assert.deepEqual(validation(right), { otp_code: ['Too many wrong codes. Please request a new code.'] });
+
+      await ageCodes(service, email);
+      await service.gql(SEND_EMAIL, { input: { user_email: email } });
+      const fresh = await latestCode(service, email);
+      await ageCodes(service, email, 5 * 60_000 + 1000);
+      const expired = await service.gql(VERIFY_EMAIL, { input: { user_email: email, otp_code: fresh } });
+      assert.deepEqual(validation(expired), { otp_code: ['The otp code is expired'] });
+    });
+
+    test('tokens: garbage, logged-out and reset-revoked tokens are Unauthenticated', async () => {
+      await signUp(service, { email: 'tokens@example.com', mobile: '199999999' });
+      const garbage = await service.gql(ME, undefined, 'garbage');
+      assert.match(firstError(garbage)?.message ?? '', /Unauthenticated/);
+
+      const first = await signIn(service, 'tokens@example.com');
+      const second = await signIn(service, 'tokens@example.com');
+      const logout = await service.gql('mutation { Logout { status message } }', undefined, first);
+      assert.deepEqual(logout.data, { Logout: { status: true, message: 'Successfully logout' } });
+      assert.match(firstError(await service.gql(ME, undefined, first))?.message ?? '', /Unauthenticated/);
+      assert.equal((await service.gql(ME, undefined, second)).errors, undefined);
+
+      await service.gql(SEND_EMAIL, { input: { user_email: 'tokens@example.com' } });
+      const verified = await service.gql<{ VerifyEmailOtp: { data: { user_otp: { token: string } } } }>(VERIFY_EMAIL, {
+        input: { user_email: 'tokens@example.com', otp_code: await latestCode(service, 'tokens@example.com') },
+      });
+      const reset = await service.gql(RESET_EMAIL, {
+        input: {
+          token: verified.data!.VerifyEmailOtp.data.user_otp.token,
+          user_email: 'tokens@example.com',
+          password: 'Another#Pass9',
+          confirm_password: 'Another#Pass9',
+        },
+      });
+      assert.equal(reset.errors, undefined, JSON.stringify(reset.errors));
+      assert.match(firstError(await service.gql(ME, undefined, second))?.message ?? '', /Unauthenticated/);
+      await signIn(service, 'tokens@example.com', 'Another#Pass9');
+    });
+
+    test('a forgotten password by mobile: the token serves once and only its own account', async () => {
+      await signUp(service, { email: 'owner-a@example.com', mobile: '111111111' });
+      await signUp(service, { email: 'owner-b@example.com', mobile: '122222222' });
+      const numberA = { country_dialcode: '60', user_mobile: '0111111111' };
+      assert.equal((await service.gql(SEND_MOBILE, { input: { user_mobile: numberA } })).errors, undefined);
+      const verified = await service.gql<{ VerifyOtp: { data: { user_otp: { token: string } } } }>(VERIFY_MOBILE, {
+        input: {
+          otp_code: await latestCode(service, '60-111111111'),
+          user_mobile: { new_country_dialcode: '60', new_user_mobile: '0111111111' },
+        },
+      });
+      assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
+      const token = verified.data!.VerifyOtp.data.user_otp.token;
+      const newPassword = { password: 'Fresh#Start7', confirm_password: 'Fresh#Start7' };
+
+      // Naming user B beside A's token changes nothing: the token is bound to A's number.
+      const aimedAtB = await service.gql(RESET_MOBILE, {
+        input: { ...newPassword, token, user_mobile: { country_dialcode: '60', user_mobile: '122222222' } },
+      });
+      assert.deepEqual(Object.keys(validation(aimedAtB) ?? {}), ['token']);
+      const byEmailForB = await service.gql(RESET_EMAIL, { input: { ...newPassword, token, user_email: 'owner-b@example.com' } });
+      assert.deepEqual(Object.keys(validation(byEmailForB) ?? {}), ['token']);
+      await signIn(service, 'owner-b@example.com');
+
+      const reset = await service.gql(RESET_MOBILE, { input: { ...newPassword, token, user_mobile: numberA } });
+      assert.deepEqual(reset.data, { ResetPassword: { status: true, message: 'Successfully reset password' } });
+      const reused = await service.gql(RESET_MOBILE, { input: { ...newPassword, token, user_mobile: numberA } });
+      assert.deepEqual(validation(reused), { token: ['The token is invalid or has expired.'] });
+      await signIn(service, 'owner-a@example.com', 'Fresh#Start7');
+    });
+
+    test('deleting an account anonymises it, drops its contacts and keeps only the token for the sign-out', async () => {
+      await signUp(service, { email: 'leaving@example.com', mobile: '133333333' });
+      await signUp(service, { email: 'staying@example.com', mobile: '144444444' });
+      const leaving = await signIn(service, 'leaving@example.com');
+      const otherDevice = await signIn(service, 'leaving@example.com');
+      const ids = await service.db.kysely.selectFrom('users').select(['user_id', 'user_email']).where('user_email', 'in', ['leaving@example.com', 'staying@example.com']).execute();
+      const leavingId = ids.find((u) => u.user_email === 'leaving@example.com')!.user_id;
+      const stayingId = ids.find((u) => u.user_email === 'staying@example.com')!.user_id;
+      const now = new Date().toISOString();
+      await service.db.kysely
+        .insertInto('user_contacts')
+        .values([
+          { user_id: leavingId, contact_user_id: stayingId, user_contact_remark: null, created_at: now, updated_at: now },
+          { user_id: stayingId, contact_user_id: leavingId, user_contact_remark: null, created_at: now, updated_at: now },
+        ])
+        .execute();
+
+      const deleted = await service.gql('mutation { DeleteUserAccount { status } }', undefined, leaving);
+      assert.deepEqual(deleted.data, { DeleteUserAccount: { status: true } });
+      assert.match(firstError(await service.gql(ME, undefined, otherDevice))?.message ?? '', /Unauthenticated/);
+      const logout = await service.gql('mutation { Logout { status } }', undefined, leaving);
+      assert.deepEqual(logout.data, { Logout: { status: true } });
+
+      const row = await service.db.kysely.selectFrom('users').selectAll().where('user_id', '=', leavingId).executeTakeFirstOrThrow();
+      assert.deepEqual([row.user_email, row.user_mobile, row.password_hash, row.user_fullname], [null, null, null, 'Deleted user']);
+      assert.ok(row.deleted_at);
+      const contacts = await service.db.kysely.selectFrom('user_contacts').selectAll().execute();
+      assert.deepEqual(contacts, []);
+      const relogin = await service.gql(LOGIN, emailLogin('leaving@example.com'));
+      assert.deepEqual(Object.keys(validation(relogin) ?? {}), ['password']);
+      // The address is free for a new account.
+      await ageCodes(service, 'leaving@example.com');
+      await signUp(service, { email: 'leaving@example.com', mobile: '133333333' });
+    });
+  });
+}

@@ -1,0 +1,64 @@
+import type { Selectable } from 'kysely';
+import type { Db } from '../db/database.js';
+import type { CityPortsTable, CompaniesTable, CountriesTable, RolesTable, UsersTable } from '../db/tables.js';
+import { mediaData, type MediaRow } from '../media/index.js';
+import type { Ctx } from './requestInfo.js';
+import { publicBaseUrl } from './requestInfo.js';
+
+export type UserRow = Selectable<UsersTable>;
+export type CompanyRow = Selectable<CompaniesTable>;
+export type CountryRow = Selectable<CountriesTable>;
+export type CityPortRow = Selectable<CityPortsTable>;
+export type RoleRow = Selectable<RolesTable>;
+
+/** Lookups shared by the record resolvers; ids that are null give null. */
+export async function mediaById(db: Db, id: number | null | undefined): Promise<MediaRow | null> {
+  if (!id) return null;
+  return (await db.kysely.selectFrom('media').selectAll().where('media_id', '=', id).executeTakeFirst()) ?? null;
+}
+
+export async function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
+  return mediaData(publicBaseUrl(ctx), await mediaById(ctx.db, id));
+}
+
+export async function countryById(db: Db, id: number | null | undefined): Promise<CountryRow | null> {
+  if (!id) return null;
+  return (await db.kysely.selectFrom('setting_countries').selectAll().where('country_id', '=', id).executeTakeFirst()) ?? null;
+}
+
+export async function cityPortById(db: Db, id: number | null | undefined): Promise<CityPortRow | null> {
+  if (!id) return null;
+  return (
+    (await db.kysely.selectFrom('setting_city_ports').selectAll().where('city_port_id', '=', id).executeTakeFirst()) ?? null
+  );
+}
+
+export async function companyById(db: Db, id: number | null | undefined): Promise<CompanyRow | null> {
+  if (!id) return null;
+  return (
+    (await db.kysely
+      .selectFrom('companies')
+      .selectAll()
+      .where('company_id', '=', id)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst()) ?? null
+  );
+}
+
+export async function liveUserById(db: Db, id: number | null | undefined): Promise<UserRow | null> {
+  if (!id) return null;
+  return (
+    (await db.kysely.selectFrom('users').selectAll().where('user_id', '=', id).where('deleted_at', 'is', null).executeTakeFirst()) ??
+    null
+  );
+}
+
+/** Resolvers of the settings records that other records embed. */
+export const settingRecordResolvers = {
+  SettingCountry: {
+    country_flag: (row: CountryRow, _: unknown, ctx: Ctx) => mediaAnswer(ctx, row.flag_media_id),
+  },
+  SettingCityPort: {
+    setting_country: (row: CityPortRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.country_id),
+  },
+};
