@@ -25,14 +25,26 @@ export const JSONScalar = new GraphQLScalarType({
   parseLiteral: literal,
 });
 
-/** A file of a GraphQL multipart request; Yoga hands it over as a web File. */
+/** An uploaded file as Yoga hands it over: a web File, possibly of its own fetch implementation. */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isUploadedFile(value: unknown): value is UploadedFile {
+  const file = value as Partial<UploadedFile> | null;
+  return typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function' && typeof file.name === 'string';
+}
+
+/** A file of a GraphQL multipart request. */
 export const UploadScalar = new GraphQLScalarType({
   name: 'Upload',
   serialize: () => {
     throw new GraphQLError('Upload is an input-only value.');
   },
   parseValue: (value) => {
-    if (value instanceof File) return value;
+    if (isUploadedFile(value)) return value;
     throw new GraphQLError('The value is not an uploaded file.');
   },
   parseLiteral: () => {

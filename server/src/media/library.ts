@@ -49,8 +49,8 @@ export async function storeFile(
 ): Promise<MediaRow> {
   const sniffed = sniffContentType(file.bytes);
   if (!sniffed || !accept.includes(sniffed.kind)) {
-    const wanted = accept.map((k) => (k === 'document' ? 'PDF document' : k)).join(' or ');
-    throw new MediaRejection(`The file must be a ${wanted}.`);
+    const names: Record<MediaKind, string> = { image: 'an image', video: 'a video', document: 'a PDF document' };
+    throw new MediaRejection(`The file must be ${accept.map((k) => names[k]).join(' or ')}.`);
   }
   if (file.bytes.length > MAX_BYTES[sniffed.kind]) {
     throw new MediaRejection(`The file may not be larger than ${Math.round(MAX_BYTES[sniffed.kind] / 1024 / 1024)} MB.`);
@@ -64,7 +64,7 @@ export async function storeFile(
 export async function storeUpload(
   db: Db,
   store: FileStore,
-  upload: File,
+  upload: { name: string; arrayBuffer(): Promise<ArrayBuffer> },
   accept: MediaKind[],
   owner: MediaOwner,
 ): Promise<MediaRow> {
