@@ -17,7 +17,7 @@ type TranslateFn = (key: string, options?: Record<string, any>) => string;
 type TransFn = (key: string, components?: any, options?: Record<string, any>) => ReactNode;
 
 export interface ConfirmModalProps {
-  title: (t: TranslateFn) => string;
+  title?: (t: TranslateFn) => string;
   description?: (t: TranslateFn, trans: TransFn) => ReactNode;
   onConfirm?: () => unknown | Promise<unknown>;
   confirmLabel?: string;

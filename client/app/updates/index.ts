@@ -1,0 +1,2 @@
+export { ValidateCodePush } from './ValidateCodePush';
+export { updateCheckReducer, initialUpdateCheckState, type UpdateCheckState } from './updateCheckState';
