@@ -12,6 +12,12 @@ export interface AppContext {
   clientIp: string;
 }
 
+/** What the HTTP layer hands the GraphQL server with each request. */
+export interface ServerContext {
+  authorization: string | null;
+  clientIp: string;
+}
+
 export interface RequestInfo {
   authorization: string | null;
   clientIp: string;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createSchema } from 'graphql-yoga';
 import { accountsResolvers } from './accounts.js';
-import type { AppContext } from './context.js';
+import type { AppContext, ServerContext } from './context.js';
 import { companyResolvers } from './companies.js';
 import { settingRecordResolvers } from './records.js';
 import { scalarResolvers } from './scalars.js';
@@ -28,7 +28,7 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 }
 
 export function buildSchema() {
-  return createSchema<AppContext>({
+  return createSchema<ServerContext & AppContext>({
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
     resolvers: [
       scalarResolvers,

@@ -2,17 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
-import { buildContext, type AppContext } from '../graphql/context.js';
+import { buildContext, type AppContext, type ServerContext } from '../graphql/context.js';
 import { buildSchema } from '../graphql/schema.js';
 import { logger } from '../logger.js';
 import { readBody, BodyTooLargeError, clientIp } from './request.js';
 
 export const GRAPHQL_PATH = '/graphql-user';
-
-interface ServerContext {
-  authorization: string | null;
-  clientIp: string;
-}
 
 /**
  * The GraphQL endpoint. Every answer is HTTP 200 with a JSON body, also for requests that fail
@@ -59,7 +54,7 @@ export function createGraphqlHandler(db: Db, config: ServerConfig) {
     // Answer in the classic JSON form: its status is 200 for every GraphQL result.
     headers.set('accept', 'application/json');
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`;
-    const request = new Request(url, { method: req.method, headers, body: body && body.length ? body : undefined });
+    const request = new Request(url, { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined });
     const response = await yoga.fetch(request, {
       authorization: req.headers.authorization ?? null,
       clientIp: clientIp(req),
