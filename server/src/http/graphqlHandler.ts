@@ -3,6 +3,7 @@ import { createYoga } from 'graphql-yoga';
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
 import { buildContext, type AppContext, type ServerContext } from '../graphql/context.js';
+import { protectionPlugins } from '../graphql/protection.js';
 import { buildSchema } from '../graphql/schema.js';
 import { logger } from '../logger.js';
 import { readBody, BodyTooLargeError, clientIp } from './request.js';
@@ -27,6 +28,7 @@ export function createGraphqlHandler(db: Db, config: ServerConfig) {
       error: (...args) => logger.error({ err: args[0] }, 'graphql error'),
     },
     plugins: [
+      ...protectionPlugins(config),
       {
         onParams({ params }) {
           logger.info({ operation: params.operationName ?? null }, 'graphql request');
