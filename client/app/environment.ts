@@ -15,3 +15,11 @@ export function appEnv(): string {
 export function sentryDsn(): string {
   return extra().SENTRY_DSN || '';
 }
+
+/** The maker's web site when the build names none. */
+const DEFAULT_WEB_URL = 'https://tovela.app';
+
+/** The base of links into the app's web site (shared links, vendor invitations). */
+export function webUrl(): string {
+  return extra().WEB_URL || DEFAULT_WEB_URL;
+}

@@ -2,13 +2,11 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { AUTH_ROUTES, withoutSecretParams } from '../navigation/secretParams';
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
-/** Screens that are never brought back after a restart: they hold sign-in secrets. */
-const UNRESTORED_ROUTES = new Set(['Signin', 'Signup', 'OTPVerify', 'ForgotPassword']);
-/** Route parameters that are never written to storage. */
-const SECRET_PARAMS = ['token', 'userEmail', 'userMobile', 'countryDialcode', 'password'];
+const UNRESTORED_ROUTES = new Set(AUTH_ROUTES);
 
 export interface NavigationStorage {
   getItem(key: string): string | null;
@@ -20,10 +18,7 @@ type AnyRoute = AnyState['routes'][number];
 
 function cleanRoute(route: AnyRoute): AnyRoute | null {
   if (UNRESTORED_ROUTES.has(route.name)) return null;
-  let params = route.params as Record<string, unknown> | undefined;
-  if (params) {
-    params = Object.fromEntries(Object.entries(params).filter(([name]) => !SECRET_PARAMS.includes(name)));
-  }
+  const params = withoutSecretParams(route.params as Record<string, unknown> | undefined);
   const nested = route.state ? cleanState(route.state) : undefined;
   const next = { ...route, params } as AnyRoute & { state?: AnyState };
   if (nested) next.state = nested;

@@ -4,17 +4,16 @@ import {
   getStateFromPath as getStandardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+import { webUrl } from '../app/environment';
+import { withoutSecretParams } from './secretParams';
 import type { RootStackParamList } from './types';
-
-/** The maker's web site when the build names none. */
-const DEFAULT_WEB_URL = 'https://tovela.app';
 
 /** "https://" and the host of the web site setting, with no path and no closing "/". */
 function readWebPrefix(): string {
-  const webUrl = (Constants.expoConfig?.extra?.WEB_URL as string | undefined) || DEFAULT_WEB_URL;
-  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(webUrl)?.[1] ?? webUrl.replace(/\/+$/, '');
+  const site = webUrl();
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(site)?.[1] ?? site.replace(/\/+$/, '');
   return `https://${host}`;
 }
 
@@ -29,6 +28,19 @@ export function isValidLinkingPrefix(text: string): boolean {
   // The host must end where the prefix ends: "https://tovela.app.evil.com" is not ours.
   const next = text.charAt(webPrefix.length);
   return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+type LinkState = Parameters<typeof getStandardPathFromState>[0];
+
+function stripSecrets(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutSecretParams(route.params),
+      ...(route.state ? { state: stripSecrets(route.state as LinkState) } : {}),
+    })),
+  } as LinkState;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -47,6 +59,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       TransferVessel: 'transfer-vessel/:id',
       ExperienceDetail: 'experience/:experienceId',
       UserDetail: 'user/:userId',
+      // On the web the address bar is the state: the sign-in screens keep their address on reload.
+      ...(Platform.OS === 'web' ? { Signin: 'Signin', Signup: 'Signup' } : {}),
     },
   },
   async getInitialURL() {
@@ -57,7 +71,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return () => subscription.remove();
   },
   getStateFromPath: (path, options) => getStandardStateFromPath(path, options),
-  getPathFromState: (state, options) => getStandardPathFromState(state, options),
+  // Secrets handed between the sign-in screens never reach the web address or its history.
+  getPathFromState: (state, options) => getStandardPathFromState(stripSecrets(state), options),
   // A link that arrives while the app runs returns to a route of the same name already in the
   // stack, with the link's parameters, instead of stacking a second copy.
   getActionFromState(state, options) {

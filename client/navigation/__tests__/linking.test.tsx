@@ -119,3 +119,15 @@ describe('a link that arrives while the app runs', () => {
     expect(rootRouteNames()).toEqual(['BottomTab', 'News']);
   });
 });
+
+describe('web addresses', () => {
+  test('secrets handed between the sign-in screens never reach the address', () => {
+    const { linking: config } = require('../linking');
+    const path = config.getPathFromState(
+      { index: 0, routes: [{ name: 'ForgotPassword', params: { token: 'reset-secret', userEmail: 'a@b.co', navigationPath: 'Home' } }] },
+      config.config,
+    );
+    expect(path).not.toMatch(/reset-secret|a@b/);
+    expect(path).toContain('navigationPath=Home');
+  });
+});
