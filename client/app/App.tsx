@@ -10,10 +10,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { MeDocument } from '../api';
 import { client } from '../api/client';
-import { getToastConfig } from '../components';
+import { getToastConfig, ValidateCodePush } from '../components';
 import { TranslationProvider } from '../i18n';
 import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { LoginModalProvider } from '../navigation/overlays';
 import { ThemeProvider, themeConfig } from '../theme';
 import { fontAssets } from '../theme/fonts';
 import { appConfig } from './appConfig';
@@ -79,12 +80,15 @@ export function App({ hideSplashScreen }: AppProps) {
             <NativeFormViewProvider>
               <ErrorBoundary catchErrors={appConfig.catchErrors}>
                 <GestureHandlerRootView style={containerStyle}>
-                  <AppNavigator
-                    linking={linking}
-                    initialState={initialNavigationState}
-                    onStateChange={onNavigationStateChange}
-                  />
-                  <Toast config={getToastConfig()} topOffset={initialWindowMetrics?.insets.top} />
+                  <ValidateCodePush />
+                  <LoginModalProvider>
+                    <AppNavigator
+                      linking={linking}
+                      initialState={initialNavigationState}
+                      onStateChange={onNavigationStateChange}
+                    />
+                    <Toast config={getToastConfig()} topOffset={initialWindowMetrics?.insets.top} />
+                  </LoginModalProvider>
                 </GestureHandlerRootView>
               </ErrorBoundary>
             </NativeFormViewProvider>

@@ -1,2 +1,3 @@
 export { TranslationProvider, useTranslation } from '../i18n';
 export { NativeFormViewProvider } from './NativeFormViewProvider';
+export { LoginModalProvider, useLoginModal } from '../navigation/overlays';

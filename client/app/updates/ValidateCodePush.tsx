@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { updateService } from '../../platform/updates';
 import { initialUpdateCheckState, updateCheckReducer } from './updateCheckState';
 

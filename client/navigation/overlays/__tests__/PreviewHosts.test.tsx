@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { useModalStore } from '../../../app/stores';
+import { ImagePreviewModal } from '../ImagePreviewModal';
+import { toImageList } from '../imageList';
+import { loadErrorMessage, PDFPreviewModal } from '../PDFPreviewModal';
+import { lastModal } from '../__testkit__/overlayMocks';
+import { modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
+
+jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const mockPdfProps = jest.fn();
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: (props: unknown) => {
+    mockPdfProps(props);
+    return null;
+  },
+}));
+const mockViewerProps = jest.fn();
+jest.mock('react-native-gesture-image-viewer', () => ({
+  GestureViewer: (props: unknown) => {
+    mockViewerProps(props);
+    return null;
+  },
+  useGestureViewerState: () => ({ currentIndex: 1, totalCount: 3 }),
+}));
+
+const viewer = () => mockViewerProps.mock.lastCall![0];
+
+beforeEach(() => {
+  resetOverlayStores();
+  mockViewerProps.mockClear();
+  mockPdfProps.mockClear();
+});
+
+describe('image preview', () => {
+  test.each([
+    { data: ['a.jpg', { uri: 'b.jpg' }], list: [{ uri: 'a.jpg' }, { uri: 'b.jpg' }] },
+    { data: { uri: 'one.jpg' }, list: [{ uri: 'one.jpg' }] },
+    { data: 12, list: [12] },
+    { data: undefined, list: [] },
+  ])('pictures of $data', ({ data, list }) => {
+    expect(toImageList(data as never)).toEqual(list);
+  });
+
+  test('a gallery loops from currentIndex, shows the position, and closes on the cross', async () => {
+    await renderOverlay(<ImagePreviewModal />);
+    await step(() => modal().previewImage({ data: ['a', 'b', 'c'], currentIndex: 2 }));
+    expect(viewer()).toMatchObject({ initialIndex: 2, enableLoop: true, data: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }] });
+    expect(screen.getByText('2/3')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('image-close'));
+    expect(useModalStore.getState().modalType).toBeNull();
+    expect(screen.queryByTestId('image-close')).toBeNull();
+  });
+
+  test('each request opens a fresh viewer at its own start; one picture shows alone', async () => {
+    await renderOverlay(<ImagePreviewModal />);
+    await step(() => modal().previewImage({ data: ['a', 'b'], currentIndex: 1 }));
+    const first = viewer().id;
+    await step(() => modal().close());
+    await step(() => modal().previewImage({ data: { uri: 'only' } }));
+    expect(viewer()).toMatchObject({ initialIndex: 0, enableLoop: false });
+    expect(viewer().id).not.toBe(first);
+    expect(screen.queryByTestId('image-position')).toBeNull();
+  });
+});
+
+describe('PDF preview', () => {
+  test('draws the document with certificate checks and no cache; the back button closes', async () => {
+    await renderOverlay(<PDFPreviewModal />);
+    await step(() => modal().previewPDF({ data: 'https://files.example/report.pdf' }));
+    expect(mockPdfProps.mock.lastCall![0]).toMatchObject({
+      source: { uri: 'https://files.example/report.pdf', cache: false },
+      trustAllCerts: false,
+    });
+    await step(() => lastModal().onBackButtonPress());
+    expect(useModalStore.getState().modalType).toBeNull();
+  });
+
+  test('an empty document shows the page and the cross only', async () => {
+    await renderOverlay(<PDFPreviewModal />);
+    await step(() => modal().previewPDF({ data: '' }));
+    expect(mockPdfProps).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('pdf-close'));
+    expect(useModalStore.getState().modalType).toBeNull();
+  });
+
+  test('a load error closes first, then shows the error toast', async () => {
+    const order: string[] = [];
+    (Toast.show as jest.Mock).mockImplementation(({ type, text1 }) => order.push(`${type}:${text1}:${useModalStore.getState().modalType}`));
+    await renderOverlay(<PDFPreviewModal />);
+    await step(() => modal().previewPDF({ data: 'file:///doc.pdf' }));
+    await step(() => mockPdfProps.mock.lastCall![0].onError(new Error('Invalid PDF')));
+    expect(order).toEqual(['error:Invalid PDF:null']);
+  });
+
+  test.each([
+    [new Error('Invalid PDF'), 'Invalid PDF'],
+    [{ message: 'timeout' }, 'timeout'],
+    [new Error(''), 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('load error %p reads "%s"', (error, text) => {
+    expect(loadErrorMessage(error)).toBe(text);
+  });
+});
