@@ -52,4 +52,26 @@ export const UploadScalar = new GraphQLScalarType({
   },
 });
 
-export const scalarResolvers = { JSON: JSONScalar, Upload: UploadScalar };
+const OPTIONAL_ID_REFUSAL = 'An id must be a whole number, or "" for none.';
+
+function optionalId(value: unknown): number | '' {
+  if (value === '' || (typeof value === 'number' && Number.isSafeInteger(value))) return value;
+  throw new GraphQLError(OPTIONAL_ID_REFUSAL);
+}
+
+/**
+ * An id that forms send as a whole number, or as "" when nothing is chosen. Both reach the
+ * resolvers unchanged; any other value is refused before a resolver runs.
+ */
+export const OptionalIdScalar = new GraphQLScalarType({
+  name: 'OptionalId',
+  serialize: (value) => value,
+  parseValue: optionalId,
+  parseLiteral: (node) => {
+    if (node.kind === Kind.INT) return optionalId(Number(node.value));
+    if (node.kind === Kind.STRING && node.value === '') return '';
+    throw new GraphQLError(OPTIONAL_ID_REFUSAL);
+  },
+});
+
+export const scalarResolvers = { JSON: JSONScalar, Upload: UploadScalar, OptionalId: OptionalIdScalar };
