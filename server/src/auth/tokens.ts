@@ -31,6 +31,11 @@ export async function issueToken(db: Db, userId: number, platform: string | null
 export interface TokenOwner {
   tokenId: number;
   userId: number;
+  /**
+   * The account was deleted with this token. It serves only the sign-out that follows; every
+   * other operation treats the caller as signed out.
+   */
+  accountDeleted: boolean;
 }
 
 /**
@@ -50,7 +55,7 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
     .select('users.deleted_at')
     .executeTakeFirst();
   if (!row) return null;
-  if (row.deleted_at) return { tokenId: row.id, userId: row.user_id };
+  if (row.deleted_at) return { tokenId: row.id, userId: row.user_id, accountDeleted: true };
   // Write the sliding expiry at most once a minute per token.
   if (!row.last_used_at || Date.parse(now) - Date.parse(row.last_used_at) > 60_000) {
     await db.kysely
@@ -59,7 +64,7 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
       .where('id', '=', row.id)
       .execute();
   }
-  return { tokenId: row.id, userId: row.user_id };
+  return { tokenId: row.id, userId: row.user_id, accountDeleted: false };
 }
 
 export async function revokeToken(db: Db, tokenId: number): Promise<void> {

@@ -259,8 +259,20 @@ for (const dialect of testDialects()) {
       const deleted = await service.gql('mutation { DeleteUserAccount { status } }', undefined, leaving);
       assert.deepEqual(deleted.data, { DeleteUserAccount: { status: true } });
       assert.match(firstError(await service.gql(ME, undefined, otherDevice))?.message ?? '', /Unauthenticated/);
+      // The deleting token serves the sign-out only: everything else refuses it as a dead token.
+      const refused: [string, Record<string, unknown>?][] = [
+        [ME],
+        ['mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status } }', { input: { user_fullname: 'Back', user_email: 'back@example.com' } }],
+        ['query ($id: Int) { UserDetail(user_id: $id) { user_id } }', { id: stayingId }],
+        ['mutation { DeleteUserAccount { status } }'],
+      ];
+      for (const [query, variables] of refused) {
+        const answer = await service.gql(query, variables, leaving);
+        assert.equal(firstError(answer)?.message, 'Unauthenticated.', query);
+      }
       const logout = await service.gql('mutation { Logout { status } }', undefined, leaving);
       assert.deepEqual(logout.data, { Logout: { status: true } });
+      assert.equal(firstError(await service.gql('mutation { Logout { status } }', undefined, leaving))?.message, 'Unauthenticated.');
 
       const row = await service.db.kysely.selectFrom('users').selectAll().where('user_id', '=', leavingId).executeTakeFirstOrThrow();
       assert.deepEqual([row.user_email, row.user_mobile, row.password_hash, row.user_fullname], [null, null, null, 'Deleted user']);

@@ -122,8 +122,11 @@ async function assertMobileFree(db: Kysely<Database>, number: MobileNumber, fiel
 
 export const accountsResolvers = {
   Query: {
-    /** The signed-in user; null for a guest, so start-up code may ask without a token. */
-    Me: (_: unknown, __: unknown, ctx: Ctx) => (ctx.auth ? liveUserById(ctx.db, ctx.auth.userId) : null),
+    /**
+     * The signed-in user; null for a guest, so start-up code may ask without a token. The token of
+     * a deleted account is refused like any other dead token.
+     */
+    Me: (_: unknown, __: unknown, ctx: Ctx) => (ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null),
     UserDetail: async (_: unknown, { user_id }: { user_id?: number | null }, ctx: Ctx) => {
       requireAuth(ctx);
       const user = await liveUserById(ctx.db, user_id);
@@ -176,7 +179,7 @@ export const accountsResolvers = {
     },
 
     Logout: async (_: unknown, __: unknown, ctx: Ctx) => {
-      const { tokenId } = requireAuth(ctx);
+      const { tokenId } = requireAuth(ctx, { allowDeletedAccount: true });
       await revokeToken(ctx.db, tokenId);
       return ok('Successfully logout');
     },

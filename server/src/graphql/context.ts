@@ -38,8 +38,11 @@ export async function buildContext(db: Db, config: ServerConfig, request: Reques
   return { db, config, auth, clientIp: request.clientIp };
 }
 
-/** The signed-in caller, or the "Unauthenticated" refusal for a guest. */
-export function requireAuth(ctx: AppContext): TokenOwner {
-  if (!ctx.auth) throw unauthenticated();
+/**
+ * The signed-in caller, or the "Unauthenticated" refusal for a guest. The token of a deleted
+ * account is refused too, unless `allowDeletedAccount` is set: only the sign-out accepts it.
+ */
+export function requireAuth(ctx: AppContext, options: { allowDeletedAccount?: boolean } = {}): TokenOwner {
+  if (!ctx.auth || (ctx.auth.accountDeleted && !options.allowDeletedAccount)) throw unauthenticated();
   return ctx.auth;
 }

@@ -15,7 +15,7 @@ export function publicBaseUrl(ctx: Ctx): string {
   return `http://${ctx.config.host}:${ctx.config.port}`;
 }
 
-/** The signed-in user's id, or null for a guest. */
+/** The signed-in user's id, or null for a guest and for the token of a deleted account. */
 export function viewerId(ctx: Ctx): number | null {
-  return ctx.auth?.userId ?? null;
+  return ctx.auth && !ctx.auth.accountDeleted ? ctx.auth.userId : null;
 }
