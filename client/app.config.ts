@@ -26,6 +26,9 @@ const INTER_FACES = ['300Light/Inter_300Light', '400Regular/Inter_400Regular', '
  */
 const APP_ENV = process.env.APP_ENV || 'production';
 
+/** The push service's application id of Tovela's own OneSignal app, used when ONESIGNAL_APP_ID is not set. */
+export const DEFAULT_ONESIGNAL_APP_ID = '5c0e8b3a-7f21-4d6e-9a4b-2f8c1d3e6a90';
+
 const config: ExpoConfig = {
   name: 'Tovela',
   slug: 'tovela',
@@ -45,7 +48,7 @@ const config: ExpoConfig = {
   extra: {
     APP_ENV,
     GRAPHQL_ENDPOINT: process.env.GRAPHQL_ENDPOINT || '',
-    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID || '',
+    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID || DEFAULT_ONESIGNAL_APP_ID,
     WEB_URL: process.env.WEB_URL || 'https://tovela.app',
     SENTRY_DSN: process.env.SENTRY_DSN || '',
   },

@@ -17,7 +17,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   state: ErrorBoundaryState = { error: null, errorInfo: null };
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
-    if (!this.isEnabled()) return;
+    // A disabled boundary hands the error on to the platform's own handling.
+    if (!this.isEnabled()) throw error;
     this.setState({ error, errorInfo });
   }
 

@@ -23,3 +23,8 @@ const DEFAULT_WEB_URL = 'https://tovela.app';
 export function webUrl(): string {
   return extra().WEB_URL || DEFAULT_WEB_URL;
 }
+
+/** The push service's application id; the build configuration gives its default. */
+export function oneSignalAppId(): string {
+  return extra().ONESIGNAL_APP_ID || '';
+}

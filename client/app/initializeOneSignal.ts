@@ -1,12 +1,5 @@
-import Constants from 'expo-constants';
 import { pushService, type PushService } from '../platform/push';
-
-/** The push application id used when the build sets no ONESIGNAL_APP_ID. */
-export const DEFAULT_ONESIGNAL_APP_ID = '5c0e8b3a-7f21-4d6e-9a4b-2f8c1d3e6a90';
-
-export function oneSignalAppId(): string {
-  return (Constants.expoConfig?.extra?.ONESIGNAL_APP_ID as string | undefined) || DEFAULT_ONESIGNAL_APP_ID;
-}
+import { oneSignalAppId } from './environment';
 
 /**
  * Starts the push service: initialise, ask for permission unless the user blocked it, and log

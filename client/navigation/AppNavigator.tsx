@@ -4,7 +4,7 @@ import { appConfig } from '../app/appConfig';
 import { useAuthStore } from '../app/stores';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigationRef';
-import { OverlayHosts } from './OverlayHosts';
+import { OverlayHosts } from './overlays';
 import type { RootStackParamList } from './types';
 import { useBackButtonHandler } from './useBackButtonHandler';
 

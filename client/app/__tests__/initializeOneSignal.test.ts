@@ -1,5 +1,6 @@
 import type { PushService } from '../../platform/push';
-import { DEFAULT_ONESIGNAL_APP_ID, initializeOneSignal, oneSignalAppId } from '../initializeOneSignal';
+import appConfig, { DEFAULT_ONESIGNAL_APP_ID } from '../../app.config';
+import { initializeOneSignal } from '../initializeOneSignal';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
@@ -56,8 +57,9 @@ describe('initializeOneSignal', () => {
     log.mockRestore();
   });
 
-  test('without ONESIGNAL_APP_ID the built-in id is used, a UUID', () => {
-    expect(oneSignalAppId()).toBe(DEFAULT_ONESIGNAL_APP_ID);
+  test('without ONESIGNAL_APP_ID the build takes the built-in id, a UUID', () => {
+    expect(process.env.ONESIGNAL_APP_ID).toBeUndefined();
+    expect(appConfig.extra?.ONESIGNAL_APP_ID).toBe(DEFAULT_ONESIGNAL_APP_ID);
     expect(DEFAULT_ONESIGNAL_APP_ID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 });

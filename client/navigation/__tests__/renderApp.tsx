@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useAuthStore, useLanguageStore, useModalStore } from '../../app/stores';
 import { TranslationProvider } from '../../i18n';
+import { LoginModalProvider } from '../overlays';
 import { AppStack } from '../AppStack';
 import { navigationRef } from '../navigationRef';
 import type { RootStackParamList } from '../types';
@@ -19,7 +20,11 @@ export function resetStores(auth: Partial<ReturnType<typeof useAuthStore.getStat
 }
 
 export function withTranslation(ui: ReactNode) {
-  return <TranslationProvider>{ui}</TranslationProvider>;
+  return (
+    <TranslationProvider>
+      <LoginModalProvider>{ui}</LoginModalProvider>
+    </TranslationProvider>
+  );
 }
 
 /** The root stack in a container of its own, opened on `initialState` or a link. */
