@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { CityPortsTable, CompaniesTable, CountriesTable, RolesTable, UsersTable } from '../db/tables.js';
+import type { CityPortsTable, CompaniesTable, CountriesTable, OptionsTable, RolesTable, UsersTable } from '../db/tables.js';
 import { mediaData, type MediaRow } from '../media/index.js';
 import type { Ctx } from './requestInfo.js';
 import { publicBaseUrl } from './requestInfo.js';
@@ -10,6 +10,24 @@ export type CompanyRow = Selectable<CompaniesTable>;
 export type CountryRow = Selectable<CountriesTable>;
 export type CityPortRow = Selectable<CityPortsTable>;
 export type RoleRow = Selectable<RolesTable>;
+export type OptionRow = Selectable<OptionsTable>;
+
+/** A JSON value stored as text; no text is null. */
+export function jsonColumn(text: string | null): unknown {
+  return text ? (JSON.parse(text) as unknown) : null;
+}
+
+/** The choices of a selection or checkbox field, in their order. */
+export function optionsOf(db: Db, modelType: 'particular' | 'equipment', modelId: number): Promise<OptionRow[]> {
+  return db.kysely
+    .selectFrom('setting_options')
+    .selectAll()
+    .where('model_type', '=', modelType)
+    .where('model_id', '=', modelId)
+    .orderBy('option_priority')
+    .orderBy('option_id')
+    .execute();
+}
 
 /** Lookups shared by the record resolvers; ids that are null give null. */
 export async function mediaById(db: Db, id: number | null | undefined): Promise<MediaRow | null> {
@@ -60,5 +78,9 @@ export const settingRecordResolvers = {
   },
   SettingCityPort: {
     setting_country: (row: CityPortRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.country_id),
+  },
+  SettingOption: {
+    option_properties: (row: OptionRow) => jsonColumn(row.option_properties),
+    option_created: (row: OptionRow) => row.created_at,
   },
 };

@@ -4,6 +4,7 @@ import { createSchema } from 'graphql-yoga';
 import { accountsResolvers } from './accounts.js';
 import type { AppContext, ServerContext } from './context.js';
 import { companyResolvers } from './companies.js';
+import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { settingRecordResolvers } from './records.js';
 import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
@@ -32,7 +33,14 @@ export function buildSchema() {
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
     resolvers: [
       scalarResolvers,
-      mergeResolvers(settingsResolvers, settingRecordResolvers, accountsResolvers, userResolvers, companyResolvers),
+      mergeResolvers(
+        settingsResolvers,
+        settingRecordResolvers,
+        equipmentCatalogueResolvers,
+        accountsResolvers,
+        userResolvers,
+        companyResolvers,
+      ),
     ],
   });
 }

@@ -1,9 +1,9 @@
 import { notFound } from './errors.js';
+import { containsKeyword, searchKeyword } from './keywords.js';
 import { pageRequest, toPage } from './pagination.js';
-import { countryById } from './records.js';
+import { countryById, jsonColumn } from './records.js';
 import type { Ctx } from './requestInfo.js';
 
-const likePattern = (keyword: string) => `%${keyword.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 /** The public settings and catalogues behind the app's pickers and information pages. */
 export const settingsResolvers = {
@@ -32,7 +32,8 @@ export const settingsResolvers = {
     SettingStateAndCityListing: async (_: unknown, { state_id, keyword }: { state_id?: number | null; keyword?: string | null }, ctx: Ctx) => {
       let query = ctx.db.kysely.selectFrom('setting_states').selectAll();
       if (state_id) query = query.where('state_id', '=', state_id);
-      if (keyword?.trim()) query = query.where('state_name', 'like', likePattern(keyword.trim()));
+      const search = searchKeyword(keyword);
+      if (search) query = query.where(containsKeyword('state_name', search));
       return query.orderBy('state_name').execute();
     },
     SettingParticularCategoryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
@@ -44,7 +45,8 @@ export const settingsResolvers = {
         .execute(),
     SettingVesselTypeDropdown: (_: unknown, { keyword }: { keyword?: string | null }, ctx: Ctx) => {
       let query = ctx.db.kysely.selectFrom('setting_vessel_types').selectAll().where('vessel_type_status', '=', 'active');
-      if (keyword?.trim()) query = query.where('vessel_type_name', 'like', likePattern(keyword.trim()));
+      const search = searchKeyword(keyword);
+      if (search) query = query.where(containsKeyword('vessel_type_name', search));
       return query.orderBy('vessel_type_priority').execute();
     },
     SettingReasonDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
@@ -94,8 +96,8 @@ export const settingsResolvers = {
       ctx.db.kysely.selectFrom('setting_cities').selectAll().where('state_id', '=', row.state_id).orderBy('city_name').execute(),
   },
   SettingReason: {
-    title: (row: { title: string }) => JSON.parse(row.title) as unknown,
-    description: (row: { description: string | null }) => (row.description ? (JSON.parse(row.description) as unknown) : null),
+    title: (row: { title: string }) => jsonColumn(row.title),
+    description: (row: { description: string | null }) => jsonColumn(row.description),
   },
   SettingRecommendItem: {
     recommend_item_created: (row: { created_at: string }) => row.created_at,
