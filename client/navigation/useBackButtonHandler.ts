@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -13,6 +13,8 @@ export function useBackButtonHandler(exitTest: (routeName: string) => boolean): 
   }, [exitTest]);
 
   useEffect(() => {
+    // Browsers have no back button of the app's own: their history is the navigation.
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigationRef.isReady()) return false;
       const routeName = navigationRef.getCurrentRoute()?.name;
