@@ -13,11 +13,35 @@ const config: CodegenConfig = {
     './src/graphql/generated/resolvers.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
-        contextType: '../context.js#AppContext',
+        contextType: '../requestInfo.js#Ctx',
         useTypeImports: true,
         enumsAsTypes: true,
         // Resolvers may answer part of a record and leave nested fields to field resolvers.
         defaultMapper: 'Partial<{T}>',
+        mappers: {
+          // JSON values reach the client as they are.
+          JSON: 'unknown',
+          Company: '../records.js#CompanyRow',
+          MomentBackground: '../records.js#MomentBackgroundRow',
+          Role: '../users.js#HeldRole',
+          RoleOption: '../records.js#RoleRow',
+          Setting: '../records.js#SettingRow',
+          SettingCity: '../records.js#CityRow',
+          SettingCityPort: '../records.js#CityPortRow',
+          SettingCountry: '../records.js#CountryRow',
+          SettingEquipment: '../equipmentCatalogue.js#EquipmentRow',
+          SettingEquipmentCategory: '../equipmentCatalogue.js#EquipmentCategoryRow',
+          SettingEquipmentType: '../equipmentCatalogue.js#EquipmentTypeRow',
+          SettingOption: '../records.js#OptionRow',
+          SettingParticularCategory: '../records.js#ParticularCategoryRow',
+          SettingReason: '../records.js#ReasonRow',
+          SettingRecommendItem: '../records.js#RecommendItemRow',
+          SettingState: '../records.js#StateRow',
+          SettingVesselType: '../records.js#VesselTypeRow',
+          User: '../records.js#UserRow',
+          UserType: '../records.js#UserTypeRow',
+          Vendors: '../records.js#VendorRow',
+        },
         scalars: {
           JSON: 'unknown',
           Upload: { input: 'File', output: 'never' },

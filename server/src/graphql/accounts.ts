@@ -13,6 +13,7 @@ import { requireAuth } from './context.js';
 import { forbidden, notFound, otpNotVerified, rateLimited, validationError } from './errors.js';
 import { liveUserById, type UserRow } from './records.js';
 import type { Ctx } from './requestInfo.js';
+import type { Resolvers } from './generated/resolvers.js';
 
 /** Sign-up needs codes checked this recently. */
 const SIGN_UP_VERIFICATION_WINDOW_MS = 30 * 60_000;
@@ -447,4 +448,4 @@ export const accountsResolvers = {
       return ok('Your account has been deleted.');
     },
   },
-};
+} satisfies Resolvers;

@@ -8,6 +8,7 @@ import { cityPortById, companyById, countryById, liveUserById, mediaAnswer, medi
 import type { Ctx } from './requestInfo.js';
 import { publicBaseUrl } from './requestInfo.js';
 import { Problems } from './accountRules.js';
+import type { Resolvers } from './generated/resolvers.js';
 
 export interface CompanyFields {
   company_name?: string | null;
@@ -192,4 +193,4 @@ export const companyResolvers = {
       return media ? mediaUrl(publicBaseUrl(ctx), media) : null;
     },
   },
-};
+} satisfies Resolvers;

@@ -6,6 +6,7 @@ import { notFound } from './errors.js';
 import { containsKeyword, searchKeyword } from './keywords.js';
 import { jsonColumn, optionsOf } from './records.js';
 import type { Ctx } from './requestInfo.js';
+import type { Resolvers } from './generated/resolvers.js';
 
 export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
 export type EquipmentRow = Selectable<EquipmentsTable>;
@@ -114,4 +115,4 @@ export const equipmentCatalogueResolvers = {
     setting_option: (row: EquipmentRow, _: unknown, ctx: Ctx) => optionsOf(ctx.db, 'equipment', row.equipment_id),
     setting_equipment_type: (row: EquipmentRow, _: unknown, ctx: Ctx) => typeById(ctx.db, row.equipment_type_id),
   },
-};
+} satisfies Resolvers;

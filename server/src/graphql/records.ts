@@ -1,16 +1,48 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type { CityPortsTable, CompaniesTable, CountriesTable, OptionsTable, RolesTable, UsersTable } from '../db/tables.js';
+import type {
+  CitiesTable,
+  CityPortsTable,
+  CompaniesTable,
+  CountriesTable,
+  MomentBackgroundsTable,
+  OptionsTable,
+  ParticularCategoriesTable,
+  ReasonsTable,
+  RecommendItemsTable,
+  RolesTable,
+  SettingsTable,
+  StatesTable,
+  UsersTable,
+  UserTypesTable,
+  VendorsTable,
+  VesselTypesTable,
+} from '../db/tables.js';
 import { mediaData, type MediaRow } from '../media/index.js';
 import type { Ctx } from './requestInfo.js';
 import { publicBaseUrl } from './requestInfo.js';
+import type { Resolvers } from './generated/resolvers.js';
 
+/*
+ * The rows that resolvers answer and that the field resolvers of their schema types receive as
+ * parent (the `mappers` of the resolver type generation).
+ */
 export type UserRow = Selectable<UsersTable>;
+export type UserTypeRow = Selectable<UserTypesTable>;
 export type CompanyRow = Selectable<CompaniesTable>;
 export type CountryRow = Selectable<CountriesTable>;
 export type CityPortRow = Selectable<CityPortsTable>;
+export type StateRow = Selectable<StatesTable>;
+export type CityRow = Selectable<CitiesTable>;
 export type RoleRow = Selectable<RolesTable>;
 export type OptionRow = Selectable<OptionsTable>;
+export type SettingRow = Selectable<SettingsTable>;
+export type VesselTypeRow = Selectable<VesselTypesTable>;
+export type ParticularCategoryRow = Selectable<ParticularCategoriesTable>;
+export type ReasonRow = Selectable<ReasonsTable>;
+export type RecommendItemRow = Selectable<RecommendItemsTable>;
+export type MomentBackgroundRow = Selectable<MomentBackgroundsTable>;
+export type VendorRow = Selectable<VendorsTable>;
 
 /** A JSON value stored as text; no text is null. */
 export function jsonColumn(text: string | null): unknown {
@@ -83,4 +115,4 @@ export const settingRecordResolvers = {
     option_properties: (row: OptionRow) => jsonColumn(row.option_properties),
     option_created: (row: OptionRow) => row.created_at,
   },
-};
+} satisfies Resolvers;

@@ -1,4 +1,5 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import type { Resolvers } from './generated/resolvers.js';
 
 function literal(node: ValueNode): unknown {
   switch (node.kind) {
@@ -74,4 +75,4 @@ export const OptionalIdScalar = new GraphQLScalarType({
   },
 });
 
-export const scalarResolvers = { JSON: JSONScalar, Upload: UploadScalar, OptionalId: OptionalIdScalar };
+export const scalarResolvers = { JSON: JSONScalar, Upload: UploadScalar, OptionalId: OptionalIdScalar } satisfies Resolvers;

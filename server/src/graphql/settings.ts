@@ -3,6 +3,7 @@ import { containsKeyword, searchKeyword } from './keywords.js';
 import { pageRequest, toPage } from './pagination.js';
 import { countryById, jsonColumn } from './records.js';
 import type { Ctx } from './requestInfo.js';
+import type { Resolvers } from './generated/resolvers.js';
 
 
 /** The public settings and catalogues behind the app's pickers and information pages. */
@@ -113,4 +114,4 @@ export const settingsResolvers = {
         .orderBy('permissions.permission_priority')
         .execute(),
   },
-};
+} satisfies Resolvers;

@@ -3,8 +3,10 @@ import { mediaUrl } from '../media/index.js';
 import { companyById, countryById, mediaAnswer, mediaById, type UserRow } from './records.js';
 import type { Ctx } from './requestInfo.js';
 import { publicBaseUrl, viewerId } from './requestInfo.js';
+import type { Resolvers } from './generated/resolvers.js';
 
-interface RoleAnswer {
+/** A role as a user holds it on one model. */
+export interface HeldRole {
   id: number;
   name: string;
   user_type_slug: string;
@@ -14,7 +16,7 @@ interface RoleAnswer {
 }
 
 /** Every role a user holds, with the model it is held on. */
-async function rolesOf(db: Db, userId: number): Promise<RoleAnswer[]> {
+async function rolesOf(db: Db, userId: number): Promise<HeldRole[]> {
   return db.kysely
     .selectFrom('model_roles')
     .innerJoin('roles', 'roles.id', 'model_roles.role_id')
@@ -154,4 +156,4 @@ export const userResolvers = {
       return Boolean(vendor);
     },
   },
-};
+} satisfies Resolvers;

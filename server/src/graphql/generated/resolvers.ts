@@ -1,7 +1,11 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { AppContext } from '../context.js';
+import type { CompanyRow, MomentBackgroundRow, RoleRow, SettingRow, CityRow, CityPortRow, CountryRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../records.js';
+import type { HeldRole } from '../users.js';
+import type { EquipmentRow, EquipmentCategoryRow, EquipmentTypeRow } from '../equipmentCatalogue.js';
+import type { Ctx } from '../requestInfo.js';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -2551,7 +2555,7 @@ export type ResolversTypes = {
   AnnouncementType: ResolverTypeWrapper<Partial<AnnouncementType>>;
   Boolean: ResolverTypeWrapper<Partial<Scalars['Boolean']['output']>>;
   CityPortStatus: ResolverTypeWrapper<Partial<CityPortStatus>>;
-  Company: ResolverTypeWrapper<Partial<Company>>;
+  Company: ResolverTypeWrapper<CompanyRow>;
   CompanyCreateInput: ResolverTypeWrapper<Partial<CompanyCreateInput>>;
   CompanyStatus: ResolverTypeWrapper<Partial<CompanyStatus>>;
   CompanyUpdateInput: ResolverTypeWrapper<Partial<CompanyUpdateInput>>;
@@ -2562,35 +2566,35 @@ export type ResolversTypes = {
   EquipmentCategoryStatus: ResolverTypeWrapper<Partial<EquipmentCategoryStatus>>;
   EquipmentFormat: ResolverTypeWrapper<Partial<EquipmentFormat>>;
   EquipmentTypeStatus: ResolverTypeWrapper<Partial<EquipmentTypeStatus>>;
-  Experience: ResolverTypeWrapper<Partial<Experience>>;
-  ExperienceComment: ResolverTypeWrapper<Partial<ExperienceComment>>;
+  Experience: ResolverTypeWrapper<Partial<Omit<Experience, 'comment' | 'user'> & { comment?: Maybe<Array<ResolversTypes['ExperienceComment']>>, user?: Maybe<ResolversTypes['User']> }>>;
+  ExperienceComment: ResolverTypeWrapper<Partial<Omit<ExperienceComment, 'experience' | 'user'> & { experience?: Maybe<ResolversTypes['Experience']>, user?: Maybe<ResolversTypes['User']> }>>;
   ExperienceCommentCreateInput: ResolverTypeWrapper<Partial<ExperienceCommentCreateInput>>;
   ExperienceCommentReportCreateInput: ResolverTypeWrapper<Partial<ExperienceCommentReportCreateInput>>;
   ExperienceCreateInput: ResolverTypeWrapper<Partial<ExperienceCreateInput>>;
   ExperienceListingInput: ResolverTypeWrapper<Partial<ExperienceListingInput>>;
-  ExperiencePaginator: ResolverTypeWrapper<Partial<ExperiencePaginator>>;
+  ExperiencePaginator: ResolverTypeWrapper<Partial<Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversTypes['Experience']> }>>;
   ExperienceReportCreateInput: ResolverTypeWrapper<Partial<ExperienceReportCreateInput>>;
   ExportResponse: ResolverTypeWrapper<Partial<ExportResponse>>;
-  Fleet: ResolverTypeWrapper<Partial<Fleet>>;
+  Fleet: ResolverTypeWrapper<Partial<Omit<Fleet, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>>;
   FleetCreateInput: ResolverTypeWrapper<Partial<FleetCreateInput>>;
-  FleetLessDetail: ResolverTypeWrapper<Partial<FleetLessDetail>>;
+  FleetLessDetail: ResolverTypeWrapper<Partial<Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>>;
   FleetListingInput: ResolverTypeWrapper<Partial<FleetListingInput>>;
   FleetOwnershipTransferCreateInput: ResolverTypeWrapper<Partial<FleetOwnershipTransferCreateInput>>;
   FleetOwnershipTransferStatus: ResolverTypeWrapper<Partial<FleetOwnershipTransferStatus>>;
   FleetOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<Partial<FleetOwnershipTransferUpdateStatusInput>>;
-  FleetPaginator: ResolverTypeWrapper<Partial<FleetPaginator>>;
-  FleetPic: ResolverTypeWrapper<Partial<FleetPic>>;
+  FleetPaginator: ResolverTypeWrapper<Partial<Omit<FleetPaginator, 'data'> & { data: Array<ResolversTypes['Fleet']> }>>;
+  FleetPic: ResolverTypeWrapper<Partial<Omit<FleetPic, 'company' | 'user_role'> & { company?: Maybe<ResolversTypes['Company']>, user_role?: Maybe<ResolversTypes['Role']> }>>;
   FleetPicCreateInput: ResolverTypeWrapper<Partial<FleetPicCreateInput>>;
   FleetPicDeleteInput: ResolverTypeWrapper<Partial<FleetPicDeleteInput>>;
-  FleetPicPaginator: ResolverTypeWrapper<Partial<FleetPicPaginator>>;
+  FleetPicPaginator: ResolverTypeWrapper<Partial<Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversTypes['FleetPic']> }>>;
   FleetPicUpdateInput: ResolverTypeWrapper<Partial<FleetPicUpdateInput>>;
   FleetUpdateInput: ResolverTypeWrapper<Partial<FleetUpdateInput>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FormStatus: ResolverTypeWrapper<Partial<FormStatus>>;
-  Homepage: ResolverTypeWrapper<Partial<Homepage>>;
+  Homepage: ResolverTypeWrapper<Partial<Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & { in_charge_vessel: Array<ResolversTypes['Vessel']>, vessel_equipment_attention: Array<ResolversTypes['VesselEquipmentAttention']>, vessel_service_report: Array<ResolversTypes['VesselServiceReport']> }>>;
   HomepageListingInput: ResolverTypeWrapper<Partial<HomepageListingInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
-  JSON: ResolverTypeWrapper<Partial<Scalars['JSON']['output']>>;
+  JSON: ResolverTypeWrapper<unknown>;
   LogName: ResolverTypeWrapper<Partial<LogName>>;
   LoginInput: ResolverTypeWrapper<Partial<LoginInput>>;
   LoginType: ResolverTypeWrapper<Partial<LoginType>>;
@@ -2598,25 +2602,25 @@ export type ResolversTypes = {
   MediaData: ResolverTypeWrapper<Partial<MediaData>>;
   MobileNumberInput: ResolverTypeWrapper<Partial<MobileNumberInput>>;
   MobileUpdateInput: ResolverTypeWrapper<Partial<MobileUpdateInput>>;
-  Moment: ResolverTypeWrapper<Partial<Moment>>;
-  MomentBackground: ResolverTypeWrapper<Partial<MomentBackground>>;
-  MomentComment: ResolverTypeWrapper<Partial<MomentComment>>;
+  Moment: ResolverTypeWrapper<Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversTypes['MomentLikedUsers']>, user?: Maybe<ResolversTypes['User']> }>>;
+  MomentBackground: ResolverTypeWrapper<MomentBackgroundRow>;
+  MomentComment: ResolverTypeWrapper<Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   MomentCommentInput: ResolverTypeWrapper<Partial<MomentCommentInput>>;
-  MomentCommentPaginator: ResolverTypeWrapper<Partial<MomentCommentPaginator>>;
+  MomentCommentPaginator: ResolverTypeWrapper<Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversTypes['MomentComment']> }>>;
   MomentCommentReportCreateInput: ResolverTypeWrapper<Partial<MomentCommentReportCreateInput>>;
-  MomentLikedUsers: ResolverTypeWrapper<Partial<MomentLikedUsers>>;
+  MomentLikedUsers: ResolverTypeWrapper<Partial<Omit<MomentLikedUsers, 'user'> & { user: Array<ResolversTypes['User']> }>>;
   MomentListingInput: ResolverTypeWrapper<Partial<MomentListingInput>>;
-  MomentPaginator: ResolverTypeWrapper<Partial<MomentPaginator>>;
+  MomentPaginator: ResolverTypeWrapper<Partial<Omit<MomentPaginator, 'data'> & { data: Array<ResolversTypes['Moment']> }>>;
   MomentReportCreateInput: ResolverTypeWrapper<Partial<MomentReportCreateInput>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyRole: ResolverTypeWrapper<Partial<MyRole>>;
-  MyVendors: ResolverTypeWrapper<Partial<MyVendors>>;
+  MyVendors: ResolverTypeWrapper<Partial<Omit<MyVendors, 'user' | 'vendor'> & { user?: Maybe<ResolversTypes['User']>, vendor?: Maybe<ResolversTypes['Vendors']> }>>;
   MyVendorsListingInput: ResolverTypeWrapper<Partial<MyVendorsListingInput>>;
-  MyVendorsPaginator: ResolverTypeWrapper<Partial<MyVendorsPaginator>>;
+  MyVendorsPaginator: ResolverTypeWrapper<Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversTypes['MyVendors']> }>>;
   NewMobileNumberInput: ResolverTypeWrapper<Partial<NewMobileNumberInput>>;
-  News: ResolverTypeWrapper<Partial<News>>;
+  News: ResolverTypeWrapper<Partial<Omit<News, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   NewsListingInput: ResolverTypeWrapper<Partial<NewsListingInput>>;
-  NewsPaginator: ResolverTypeWrapper<Partial<NewsPaginator>>;
+  NewsPaginator: ResolverTypeWrapper<Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversTypes['News']> }>>;
   NewsStatus: ResolverTypeWrapper<Partial<NewsStatus>>;
   Notification: ResolverTypeWrapper<Partial<Notification>>;
   NotificationListingInput: ResolverTypeWrapper<Partial<NotificationListingInput>>;
@@ -2639,71 +2643,71 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReasonStatus: ResolverTypeWrapper<Partial<ReasonStatus>>;
   RegisterInput: ResolverTypeWrapper<Partial<RegisterInput>>;
-  Regulation: ResolverTypeWrapper<Partial<Regulation>>;
+  Regulation: ResolverTypeWrapper<Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   RegulationListingInput: ResolverTypeWrapper<Partial<RegulationListingInput>>;
-  RegulationPaginator: ResolverTypeWrapper<Partial<RegulationPaginator>>;
+  RegulationPaginator: ResolverTypeWrapper<Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversTypes['Regulation']> }>>;
   RegulationStatus: ResolverTypeWrapper<Partial<RegulationStatus>>;
   ReportReason: ResolverTypeWrapper<Partial<ReportReason>>;
   ReportStatus: ResolverTypeWrapper<Partial<ReportStatus>>;
   ResetPasswordInput: ResolverTypeWrapper<Partial<ResetPasswordInput>>;
   ResetPasswordUsingEmailInput: ResolverTypeWrapper<Partial<ResetPasswordUsingEmailInput>>;
-  Role: ResolverTypeWrapper<Partial<Role>>;
+  Role: ResolverTypeWrapper<HeldRole>;
   RoleDropdownInput: ResolverTypeWrapper<Partial<RoleDropdownInput>>;
-  RoleOption: ResolverTypeWrapper<Partial<RoleOption>>;
+  RoleOption: ResolverTypeWrapper<RoleRow>;
   RoleType: ResolverTypeWrapper<Partial<RoleType>>;
-  RoleWithModel: ResolverTypeWrapper<Partial<RoleWithModel>>;
+  RoleWithModel: ResolverTypeWrapper<Partial<Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & { admin?: Maybe<ResolversTypes['Role']>, company?: Maybe<Array<ResolversTypes['Role']>>, fleet?: Maybe<Array<ResolversTypes['Role']>>, vessel?: Maybe<Array<ResolversTypes['Role']>> }>>;
   SendEmailOtpInput: ResolverTypeWrapper<Partial<SendEmailOtpInput>>;
   SendOtpInput: ResolverTypeWrapper<Partial<SendOtpInput>>;
   ServiceReportListingInput: ResolverTypeWrapper<Partial<ServiceReportListingInput>>;
-  Setting: ResolverTypeWrapper<Partial<Setting>>;
-  SettingCity: ResolverTypeWrapper<Partial<SettingCity>>;
-  SettingCityPort: ResolverTypeWrapper<Partial<SettingCityPort>>;
-  SettingCountry: ResolverTypeWrapper<Partial<SettingCountry>>;
-  SettingEquipment: ResolverTypeWrapper<Partial<SettingEquipment>>;
-  SettingEquipmentCategory: ResolverTypeWrapper<Partial<SettingEquipmentCategory>>;
+  Setting: ResolverTypeWrapper<SettingRow>;
+  SettingCity: ResolverTypeWrapper<CityRow>;
+  SettingCityPort: ResolverTypeWrapper<CityPortRow>;
+  SettingCountry: ResolverTypeWrapper<CountryRow>;
+  SettingEquipment: ResolverTypeWrapper<EquipmentRow>;
+  SettingEquipmentCategory: ResolverTypeWrapper<EquipmentCategoryRow>;
   SettingEquipmentCategoryListingInput: ResolverTypeWrapper<Partial<SettingEquipmentCategoryListingInput>>;
-  SettingEquipmentType: ResolverTypeWrapper<Partial<SettingEquipmentType>>;
-  SettingOption: ResolverTypeWrapper<Partial<SettingOption>>;
-  SettingParticular: ResolverTypeWrapper<Partial<SettingParticular>>;
-  SettingParticularCategory: ResolverTypeWrapper<Partial<SettingParticularCategory>>;
-  SettingReason: ResolverTypeWrapper<Partial<SettingReason>>;
-  SettingRecommendItem: ResolverTypeWrapper<Partial<SettingRecommendItem>>;
+  SettingEquipmentType: ResolverTypeWrapper<EquipmentTypeRow>;
+  SettingOption: ResolverTypeWrapper<OptionRow>;
+  SettingParticular: ResolverTypeWrapper<Partial<Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & { particular_properties?: Maybe<ResolversTypes['JSON']>, setting_option?: Maybe<Array<ResolversTypes['SettingOption']>>, vessel_particular?: Maybe<ResolversTypes['VesselParticular']> }>>;
+  SettingParticularCategory: ResolverTypeWrapper<ParticularCategoryRow>;
+  SettingReason: ResolverTypeWrapper<ReasonRow>;
+  SettingRecommendItem: ResolverTypeWrapper<RecommendItemRow>;
   SettingRecommendItemListingInput: ResolverTypeWrapper<Partial<SettingRecommendItemListingInput>>;
-  SettingRecommendItemPaginator: ResolverTypeWrapper<Partial<SettingRecommendItemPaginator>>;
+  SettingRecommendItemPaginator: ResolverTypeWrapper<Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversTypes['SettingRecommendItem']> }>>;
   SettingRecommendItemStatus: ResolverTypeWrapper<Partial<SettingRecommendItemStatus>>;
   SettingRecommendItemType: ResolverTypeWrapper<Partial<SettingRecommendItemType>>;
   SettingSlug: ResolverTypeWrapper<Partial<SettingSlug>>;
-  SettingState: ResolverTypeWrapper<Partial<SettingState>>;
-  SettingVesselType: ResolverTypeWrapper<Partial<SettingVesselType>>;
+  SettingState: ResolverTypeWrapper<StateRow>;
+  SettingVesselType: ResolverTypeWrapper<VesselTypeRow>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
-  SparePart: ResolverTypeWrapper<Partial<SparePart>>;
+  SparePart: ResolverTypeWrapper<Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversTypes['SettingCountry']>, user?: Maybe<ResolversTypes['User']> }>>;
   SparePartCondition: ResolverTypeWrapper<Partial<SparePartCondition>>;
   SparePartCreateInput: ResolverTypeWrapper<Partial<SparePartCreateInput>>;
   SparePartListingInput: ResolverTypeWrapper<Partial<SparePartListingInput>>;
-  SparePartPaginator: ResolverTypeWrapper<Partial<SparePartPaginator>>;
+  SparePartPaginator: ResolverTypeWrapper<Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversTypes['SparePart']> }>>;
   SparePartReportCreateInput: ResolverTypeWrapper<Partial<SparePartReportCreateInput>>;
-  SparePartReportReason: ResolverTypeWrapper<Partial<SparePartReportReason>>;
+  SparePartReportReason: ResolverTypeWrapper<Partial<Omit<SparePartReportReason, 'description' | 'title'> & { description?: Maybe<ResolversTypes['JSON']>, title?: Maybe<ResolversTypes['JSON']> }>>;
   SparePartReportReasonList: ResolverTypeWrapper<Partial<SparePartReportReasonList>>;
   SparePartSortBy: ResolverTypeWrapper<Partial<SparePartSortBy>>;
   SparePartStatus: ResolverTypeWrapper<Partial<SparePartStatus>>;
   SparePartStatusUpdateInput: ResolverTypeWrapper<Partial<SparePartStatusUpdateInput>>;
   SparePartUpdateInput: ResolverTypeWrapper<Partial<SparePartUpdateInput>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
-  SuccessResponse: ResolverTypeWrapper<Partial<SuccessResponse>>;
+  SuccessResponse: ResolverTypeWrapper<Partial<Omit<SuccessResponse, 'data'> & { data?: Maybe<ResolversTypes['JSON']> }>>;
   TokenResponse: ResolverTypeWrapper<Partial<TokenResponse>>;
   TransferType: ResolverTypeWrapper<Partial<TransferType>>;
   Trashed: ResolverTypeWrapper<Partial<Trashed>>;
   UpdateUserMomentBackgroundInput: ResolverTypeWrapper<Partial<UpdateUserMomentBackgroundInput>>;
   UpdateVendorsInput: ResolverTypeWrapper<Partial<UpdateVendorsInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
-  User: ResolverTypeWrapper<Partial<User>>;
-  UserContact: ResolverTypeWrapper<Partial<UserContact>>;
-  UserContactGroup: ResolverTypeWrapper<Partial<UserContactGroup>>;
+  User: ResolverTypeWrapper<UserRow>;
+  UserContact: ResolverTypeWrapper<Partial<Omit<UserContact, 'contact'> & { contact?: Maybe<ResolversTypes['User']> }>>;
+  UserContactGroup: ResolverTypeWrapper<Partial<Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversTypes['UserContact']> }>>;
   UserContactUpdateOrCreateInput: ResolverTypeWrapper<Partial<UserContactUpdateOrCreateInput>>;
   UserGender: ResolverTypeWrapper<Partial<UserGender>>;
-  UserPicGroup: ResolverTypeWrapper<Partial<UserPicGroup>>;
+  UserPicGroup: ResolverTypeWrapper<Partial<Omit<UserPicGroup, 'user_pic'> & { user_pic: Array<ResolversTypes['User']> }>>;
   UserStatus: ResolverTypeWrapper<Partial<UserStatus>>;
-  UserType: ResolverTypeWrapper<Partial<UserType>>;
+  UserType: ResolverTypeWrapper<UserTypeRow>;
   UserTypeSlug: ResolverTypeWrapper<Partial<UserTypeSlug>>;
   VendorKeywordsLanguage: ResolverTypeWrapper<Partial<VendorKeywordsLanguage>>;
   VendorService: ResolverTypeWrapper<Partial<VendorService>>;
@@ -2713,49 +2717,49 @@ export type ResolversTypes = {
   VendorServiceStatus: ResolverTypeWrapper<Partial<VendorServiceStatus>>;
   VendorStatus: ResolverTypeWrapper<Partial<VendorStatus>>;
   VendorType: ResolverTypeWrapper<Partial<VendorType>>;
-  Vendors: ResolverTypeWrapper<Partial<Vendors>>;
+  Vendors: ResolverTypeWrapper<VendorRow>;
   VendorsListingInput: ResolverTypeWrapper<Partial<VendorsListingInput>>;
-  VendorsPaginator: ResolverTypeWrapper<Partial<VendorsPaginator>>;
+  VendorsPaginator: ResolverTypeWrapper<Partial<Omit<VendorsPaginator, 'data'> & { data: Array<ResolversTypes['Vendors']> }>>;
   VerifyEmailOtpInput: ResolverTypeWrapper<Partial<VerifyEmailOtpInput>>;
   VerifyOtpInput: ResolverTypeWrapper<Partial<VerifyOtpInput>>;
-  Vessel: ResolverTypeWrapper<Partial<Vessel>>;
+  Vessel: ResolverTypeWrapper<Partial<Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & { setting_vessel_type?: Maybe<ResolversTypes['SettingVesselType']>, vessel_ownership_transfer_pending?: Maybe<ResolversTypes['VesselOwnershipTransfer']>, vessel_particular?: Maybe<Array<ResolversTypes['VesselParticular']>> }>>;
   VesselCreateInput: ResolverTypeWrapper<Partial<VesselCreateInput>>;
-  VesselEquipment: ResolverTypeWrapper<Partial<VesselEquipment>>;
-  VesselEquipmentAttention: ResolverTypeWrapper<Partial<VesselEquipmentAttention>>;
+  VesselEquipment: ResolverTypeWrapper<Partial<Omit<VesselEquipment, 'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'> & { setting_equipment?: Maybe<ResolversTypes['SettingEquipment']>, vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment_value?: Maybe<ResolversTypes['JSON']>, vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>> }>>;
+  VesselEquipmentAttention: ResolverTypeWrapper<Partial<Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & { vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment?: Maybe<ResolversTypes['VesselEquipment']>, vessel_equipment_type?: Maybe<ResolversTypes['VesselEquipmentType']> }>>;
   VesselEquipmentAttentionDataListingInput: ResolverTypeWrapper<Partial<VesselEquipmentAttentionDataListingInput>>;
   VesselEquipmentInput: ResolverTypeWrapper<Partial<VesselEquipmentInput>>;
   VesselEquipmentSummary: ResolverTypeWrapper<Partial<VesselEquipmentSummary>>;
-  VesselEquipmentType: ResolverTypeWrapper<Partial<VesselEquipmentType>>;
+  VesselEquipmentType: ResolverTypeWrapper<Partial<Omit<VesselEquipmentType, 'setting_equipment_category' | 'setting_equipment_type' | 'vessel' | 'vessel_equipment' | 'vessel_service_report'> & { setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>, setting_equipment_type?: Maybe<ResolversTypes['SettingEquipmentType']>, vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment?: Maybe<Array<ResolversTypes['VesselEquipment']>>, vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>> }>>;
   VesselEquipmentTypeByCategoryInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeByCategoryInput>>;
   VesselEquipmentTypeCreateInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeCreateInput>>;
   VesselEquipmentTypeExportInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeExportInput>>;
   VesselEquipmentTypeListingInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeListingInput>>;
-  VesselEquipmentTypeListingResponse: ResolverTypeWrapper<Partial<VesselEquipmentTypeListingResponse>>;
-  VesselEquipmentTypePaginator: ResolverTypeWrapper<Partial<VesselEquipmentTypePaginator>>;
+  VesselEquipmentTypeListingResponse: ResolverTypeWrapper<Partial<Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & { setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>, vessel_equipment_type: Array<ResolversTypes['VesselEquipmentType']> }>>;
+  VesselEquipmentTypePaginator: ResolverTypeWrapper<Partial<Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversTypes['VesselEquipmentType']> }>>;
   VesselLessDetail: ResolverTypeWrapper<Partial<VesselLessDetail>>;
   VesselListingInput: ResolverTypeWrapper<Partial<VesselListingInput>>;
-  VesselOwnershipTransfer: ResolverTypeWrapper<Partial<VesselOwnershipTransfer>>;
+  VesselOwnershipTransfer: ResolverTypeWrapper<Partial<Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & { user?: Maybe<ResolversTypes['User']>, vessel?: Maybe<ResolversTypes['Vessel']> }>>;
   VesselOwnershipTransferCancelledInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferCancelledInput>>;
   VesselOwnershipTransferCreateInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferCreateInput>>;
   VesselOwnershipTransferStatus: ResolverTypeWrapper<Partial<VesselOwnershipTransferStatus>>;
   VesselOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferUpdateStatusInput>>;
   VesselOwnershiptTransferStatus: ResolverTypeWrapper<Partial<VesselOwnershiptTransferStatus>>;
   VesselOwnershiptTransferStatusFilter: ResolverTypeWrapper<Partial<VesselOwnershiptTransferStatusFilter>>;
-  VesselPaginator: ResolverTypeWrapper<Partial<VesselPaginator>>;
-  VesselParticular: ResolverTypeWrapper<Partial<VesselParticular>>;
+  VesselPaginator: ResolverTypeWrapper<Partial<Omit<VesselPaginator, 'data'> & { data: Array<ResolversTypes['Vessel']> }>>;
+  VesselParticular: ResolverTypeWrapper<Partial<Omit<VesselParticular, 'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'> & { setting_particular?: Maybe<ResolversTypes['SettingParticular']>, setting_particular_category?: Maybe<ResolversTypes['SettingParticularCategory']>, vessel_particular_value?: Maybe<ResolversTypes['JSON']> }>>;
   VesselParticularExportInput: ResolverTypeWrapper<Partial<VesselParticularExportInput>>;
   VesselParticularInput: ResolverTypeWrapper<Partial<VesselParticularInput>>;
-  VesselParticularListing: ResolverTypeWrapper<Partial<VesselParticularListing>>;
+  VesselParticularListing: ResolverTypeWrapper<Partial<Omit<VesselParticularListing, 'vessel_particular'> & { vessel_particular: Array<ResolversTypes['VesselParticular']> }>>;
   VesselParticularUpdateOrCreate: ResolverTypeWrapper<Partial<VesselParticularUpdateOrCreate>>;
-  VesselPic: ResolverTypeWrapper<Partial<VesselPic>>;
+  VesselPic: ResolverTypeWrapper<Partial<Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & { company?: Maybe<ResolversTypes['Company']>, user_nationality?: Maybe<ResolversTypes['SettingCountry']>, user_type?: Maybe<ResolversTypes['UserType']> }>>;
   VesselPicDeleteInput: ResolverTypeWrapper<Partial<VesselPicDeleteInput>>;
-  VesselPicPaginator: ResolverTypeWrapper<Partial<VesselPicPaginator>>;
+  VesselPicPaginator: ResolverTypeWrapper<Partial<Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversTypes['VesselPic']> }>>;
   VesselPicUpdateOrCreateInput: ResolverTypeWrapper<Partial<VesselPicUpdateOrCreateInput>>;
-  VesselServiceReport: ResolverTypeWrapper<Partial<VesselServiceReport>>;
+  VesselServiceReport: ResolverTypeWrapper<Partial<Omit<VesselServiceReport, 'user' | 'vessel'> & { user?: Maybe<ResolversTypes['User']>, vessel?: Maybe<ResolversTypes['Vessel']> }>>;
   VesselServiceReportCreateInput: ResolverTypeWrapper<Partial<VesselServiceReportCreateInput>>;
   VesselServiceReportDataListingInput: ResolverTypeWrapper<Partial<VesselServiceReportDataListingInput>>;
-  VesselServiceReportDate: ResolverTypeWrapper<Partial<VesselServiceReportDate>>;
-  VesselServiceReportPaginator: ResolverTypeWrapper<Partial<VesselServiceReportPaginator>>;
+  VesselServiceReportDate: ResolverTypeWrapper<Partial<Omit<VesselServiceReportDate, 'vessel_service_report'> & { vessel_service_report: Array<ResolversTypes['VesselServiceReport']> }>>;
+  VesselServiceReportPaginator: ResolverTypeWrapper<Partial<Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversTypes['VesselServiceReport']> }>>;
   VesselServiceReportUpdateInput: ResolverTypeWrapper<Partial<VesselServiceReportUpdateInput>>;
   VesselTypeStatus: ResolverTypeWrapper<Partial<VesselTypeStatus>>;
   VesselUpdateInput: ResolverTypeWrapper<Partial<VesselUpdateInput>>;
@@ -2767,64 +2771,64 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Announcement: Partial<Announcement>;
   Boolean: Partial<Scalars['Boolean']['output']>;
-  Company: Partial<Company>;
+  Company: CompanyRow;
   CompanyCreateInput: Partial<CompanyCreateInput>;
   CompanyUpdateInput: Partial<CompanyUpdateInput>;
   CreateMomentCommentInput: Partial<CreateMomentCommentInput>;
   CreateMomentInput: Partial<CreateMomentInput>;
   CreateVendorUserProfileInput: Partial<CreateVendorUserProfileInput>;
   CustomMedia: Partial<CustomMedia>;
-  Experience: Partial<Experience>;
-  ExperienceComment: Partial<ExperienceComment>;
+  Experience: Partial<Omit<Experience, 'comment' | 'user'> & { comment?: Maybe<Array<ResolversParentTypes['ExperienceComment']>>, user?: Maybe<ResolversParentTypes['User']> }>;
+  ExperienceComment: Partial<Omit<ExperienceComment, 'experience' | 'user'> & { experience?: Maybe<ResolversParentTypes['Experience']>, user?: Maybe<ResolversParentTypes['User']> }>;
   ExperienceCommentCreateInput: Partial<ExperienceCommentCreateInput>;
   ExperienceCommentReportCreateInput: Partial<ExperienceCommentReportCreateInput>;
   ExperienceCreateInput: Partial<ExperienceCreateInput>;
   ExperienceListingInput: Partial<ExperienceListingInput>;
-  ExperiencePaginator: Partial<ExperiencePaginator>;
+  ExperiencePaginator: Partial<Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversParentTypes['Experience']> }>;
   ExperienceReportCreateInput: Partial<ExperienceReportCreateInput>;
   ExportResponse: Partial<ExportResponse>;
-  Fleet: Partial<Fleet>;
+  Fleet: Partial<Omit<Fleet, 'company'> & { company?: Maybe<ResolversParentTypes['Company']> }>;
   FleetCreateInput: Partial<FleetCreateInput>;
-  FleetLessDetail: Partial<FleetLessDetail>;
+  FleetLessDetail: Partial<Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversParentTypes['Company']> }>;
   FleetListingInput: Partial<FleetListingInput>;
   FleetOwnershipTransferCreateInput: Partial<FleetOwnershipTransferCreateInput>;
   FleetOwnershipTransferUpdateStatusInput: Partial<FleetOwnershipTransferUpdateStatusInput>;
-  FleetPaginator: Partial<FleetPaginator>;
-  FleetPic: Partial<FleetPic>;
+  FleetPaginator: Partial<Omit<FleetPaginator, 'data'> & { data: Array<ResolversParentTypes['Fleet']> }>;
+  FleetPic: Partial<Omit<FleetPic, 'company' | 'user_role'> & { company?: Maybe<ResolversParentTypes['Company']>, user_role?: Maybe<ResolversParentTypes['Role']> }>;
   FleetPicCreateInput: Partial<FleetPicCreateInput>;
   FleetPicDeleteInput: Partial<FleetPicDeleteInput>;
-  FleetPicPaginator: Partial<FleetPicPaginator>;
+  FleetPicPaginator: Partial<Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversParentTypes['FleetPic']> }>;
   FleetPicUpdateInput: Partial<FleetPicUpdateInput>;
   FleetUpdateInput: Partial<FleetUpdateInput>;
   Float: Partial<Scalars['Float']['output']>;
-  Homepage: Partial<Homepage>;
+  Homepage: Partial<Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & { in_charge_vessel: Array<ResolversParentTypes['Vessel']>, vessel_equipment_attention: Array<ResolversParentTypes['VesselEquipmentAttention']>, vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']> }>;
   HomepageListingInput: Partial<HomepageListingInput>;
   Int: Partial<Scalars['Int']['output']>;
-  JSON: Partial<Scalars['JSON']['output']>;
+  JSON: unknown;
   LoginInput: Partial<LoginInput>;
   MediaConversions: Partial<MediaConversions>;
   MediaData: Partial<MediaData>;
   MobileNumberInput: Partial<MobileNumberInput>;
   MobileUpdateInput: Partial<MobileUpdateInput>;
-  Moment: Partial<Moment>;
-  MomentBackground: Partial<MomentBackground>;
-  MomentComment: Partial<MomentComment>;
+  Moment: Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversParentTypes['MomentLikedUsers']>, user?: Maybe<ResolversParentTypes['User']> }>;
+  MomentBackground: MomentBackgroundRow;
+  MomentComment: Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   MomentCommentInput: Partial<MomentCommentInput>;
-  MomentCommentPaginator: Partial<MomentCommentPaginator>;
+  MomentCommentPaginator: Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversParentTypes['MomentComment']> }>;
   MomentCommentReportCreateInput: Partial<MomentCommentReportCreateInput>;
-  MomentLikedUsers: Partial<MomentLikedUsers>;
+  MomentLikedUsers: Partial<Omit<MomentLikedUsers, 'user'> & { user: Array<ResolversParentTypes['User']> }>;
   MomentListingInput: Partial<MomentListingInput>;
-  MomentPaginator: Partial<MomentPaginator>;
+  MomentPaginator: Partial<Omit<MomentPaginator, 'data'> & { data: Array<ResolversParentTypes['Moment']> }>;
   MomentReportCreateInput: Partial<MomentReportCreateInput>;
   Mutation: Record<PropertyKey, never>;
   MyRole: Partial<MyRole>;
-  MyVendors: Partial<MyVendors>;
+  MyVendors: Partial<Omit<MyVendors, 'user' | 'vendor'> & { user?: Maybe<ResolversParentTypes['User']>, vendor?: Maybe<ResolversParentTypes['Vendors']> }>;
   MyVendorsListingInput: Partial<MyVendorsListingInput>;
-  MyVendorsPaginator: Partial<MyVendorsPaginator>;
+  MyVendorsPaginator: Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['MyVendors']> }>;
   NewMobileNumberInput: Partial<NewMobileNumberInput>;
-  News: Partial<News>;
+  News: Partial<Omit<News, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   NewsListingInput: Partial<NewsListingInput>;
-  NewsPaginator: Partial<NewsPaginator>;
+  NewsPaginator: Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversParentTypes['News']> }>;
   Notification: Partial<Notification>;
   NotificationListingInput: Partial<NotificationListingInput>;
   NotificationPaginator: Partial<NotificationPaginator>;
@@ -2837,113 +2841,113 @@ export type ResolversParentTypes = {
   ProfileUpdateInput: Partial<ProfileUpdateInput>;
   Query: Record<PropertyKey, never>;
   RegisterInput: Partial<RegisterInput>;
-  Regulation: Partial<Regulation>;
+  Regulation: Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   RegulationListingInput: Partial<RegulationListingInput>;
-  RegulationPaginator: Partial<RegulationPaginator>;
+  RegulationPaginator: Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversParentTypes['Regulation']> }>;
   ResetPasswordInput: Partial<ResetPasswordInput>;
   ResetPasswordUsingEmailInput: Partial<ResetPasswordUsingEmailInput>;
-  Role: Partial<Role>;
+  Role: HeldRole;
   RoleDropdownInput: Partial<RoleDropdownInput>;
-  RoleOption: Partial<RoleOption>;
-  RoleWithModel: Partial<RoleWithModel>;
+  RoleOption: RoleRow;
+  RoleWithModel: Partial<Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & { admin?: Maybe<ResolversParentTypes['Role']>, company?: Maybe<Array<ResolversParentTypes['Role']>>, fleet?: Maybe<Array<ResolversParentTypes['Role']>>, vessel?: Maybe<Array<ResolversParentTypes['Role']>> }>;
   SendEmailOtpInput: Partial<SendEmailOtpInput>;
   SendOtpInput: Partial<SendOtpInput>;
   ServiceReportListingInput: Partial<ServiceReportListingInput>;
-  Setting: Partial<Setting>;
-  SettingCity: Partial<SettingCity>;
-  SettingCityPort: Partial<SettingCityPort>;
-  SettingCountry: Partial<SettingCountry>;
-  SettingEquipment: Partial<SettingEquipment>;
-  SettingEquipmentCategory: Partial<SettingEquipmentCategory>;
+  Setting: SettingRow;
+  SettingCity: CityRow;
+  SettingCityPort: CityPortRow;
+  SettingCountry: CountryRow;
+  SettingEquipment: EquipmentRow;
+  SettingEquipmentCategory: EquipmentCategoryRow;
   SettingEquipmentCategoryListingInput: Partial<SettingEquipmentCategoryListingInput>;
-  SettingEquipmentType: Partial<SettingEquipmentType>;
-  SettingOption: Partial<SettingOption>;
-  SettingParticular: Partial<SettingParticular>;
-  SettingParticularCategory: Partial<SettingParticularCategory>;
-  SettingReason: Partial<SettingReason>;
-  SettingRecommendItem: Partial<SettingRecommendItem>;
+  SettingEquipmentType: EquipmentTypeRow;
+  SettingOption: OptionRow;
+  SettingParticular: Partial<Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & { particular_properties?: Maybe<ResolversParentTypes['JSON']>, setting_option?: Maybe<Array<ResolversParentTypes['SettingOption']>>, vessel_particular?: Maybe<ResolversParentTypes['VesselParticular']> }>;
+  SettingParticularCategory: ParticularCategoryRow;
+  SettingReason: ReasonRow;
+  SettingRecommendItem: RecommendItemRow;
   SettingRecommendItemListingInput: Partial<SettingRecommendItemListingInput>;
-  SettingRecommendItemPaginator: Partial<SettingRecommendItemPaginator>;
-  SettingState: Partial<SettingState>;
-  SettingVesselType: Partial<SettingVesselType>;
-  SparePart: Partial<SparePart>;
+  SettingRecommendItemPaginator: Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversParentTypes['SettingRecommendItem']> }>;
+  SettingState: StateRow;
+  SettingVesselType: VesselTypeRow;
+  SparePart: Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversParentTypes['SettingCountry']>, user?: Maybe<ResolversParentTypes['User']> }>;
   SparePartCreateInput: Partial<SparePartCreateInput>;
   SparePartListingInput: Partial<SparePartListingInput>;
-  SparePartPaginator: Partial<SparePartPaginator>;
+  SparePartPaginator: Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversParentTypes['SparePart']> }>;
   SparePartReportCreateInput: Partial<SparePartReportCreateInput>;
-  SparePartReportReason: Partial<SparePartReportReason>;
+  SparePartReportReason: Partial<Omit<SparePartReportReason, 'description' | 'title'> & { description?: Maybe<ResolversParentTypes['JSON']>, title?: Maybe<ResolversParentTypes['JSON']> }>;
   SparePartReportReasonList: Partial<SparePartReportReasonList>;
   SparePartStatusUpdateInput: Partial<SparePartStatusUpdateInput>;
   SparePartUpdateInput: Partial<SparePartUpdateInput>;
   String: Partial<Scalars['String']['output']>;
-  SuccessResponse: Partial<SuccessResponse>;
+  SuccessResponse: Partial<Omit<SuccessResponse, 'data'> & { data?: Maybe<ResolversParentTypes['JSON']> }>;
   TokenResponse: Partial<TokenResponse>;
   UpdateUserMomentBackgroundInput: Partial<UpdateUserMomentBackgroundInput>;
   UpdateVendorsInput: Partial<UpdateVendorsInput>;
   Upload: Partial<Scalars['Upload']['output']>;
-  User: Partial<User>;
-  UserContact: Partial<UserContact>;
-  UserContactGroup: Partial<UserContactGroup>;
+  User: UserRow;
+  UserContact: Partial<Omit<UserContact, 'contact'> & { contact?: Maybe<ResolversParentTypes['User']> }>;
+  UserContactGroup: Partial<Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversParentTypes['UserContact']> }>;
   UserContactUpdateOrCreateInput: Partial<UserContactUpdateOrCreateInput>;
-  UserPicGroup: Partial<UserPicGroup>;
-  UserType: Partial<UserType>;
+  UserPicGroup: Partial<Omit<UserPicGroup, 'user_pic'> & { user_pic: Array<ResolversParentTypes['User']> }>;
+  UserType: UserTypeRow;
   VendorService: Partial<VendorService>;
   VendorServiceInput: Partial<VendorServiceInput>;
   VendorServiceListingInput: Partial<VendorServiceListingInput>;
   VendorServicePaginator: Partial<VendorServicePaginator>;
-  Vendors: Partial<Vendors>;
+  Vendors: VendorRow;
   VendorsListingInput: Partial<VendorsListingInput>;
-  VendorsPaginator: Partial<VendorsPaginator>;
+  VendorsPaginator: Partial<Omit<VendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['Vendors']> }>;
   VerifyEmailOtpInput: Partial<VerifyEmailOtpInput>;
   VerifyOtpInput: Partial<VerifyOtpInput>;
-  Vessel: Partial<Vessel>;
+  Vessel: Partial<Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & { setting_vessel_type?: Maybe<ResolversParentTypes['SettingVesselType']>, vessel_ownership_transfer_pending?: Maybe<ResolversParentTypes['VesselOwnershipTransfer']>, vessel_particular?: Maybe<Array<ResolversParentTypes['VesselParticular']>> }>;
   VesselCreateInput: Partial<VesselCreateInput>;
-  VesselEquipment: Partial<VesselEquipment>;
-  VesselEquipmentAttention: Partial<VesselEquipmentAttention>;
+  VesselEquipment: Partial<Omit<VesselEquipment, 'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'> & { setting_equipment?: Maybe<ResolversParentTypes['SettingEquipment']>, vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment_value?: Maybe<ResolversParentTypes['JSON']>, vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>> }>;
+  VesselEquipmentAttention: Partial<Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & { vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment?: Maybe<ResolversParentTypes['VesselEquipment']>, vessel_equipment_type?: Maybe<ResolversParentTypes['VesselEquipmentType']> }>;
   VesselEquipmentAttentionDataListingInput: Partial<VesselEquipmentAttentionDataListingInput>;
   VesselEquipmentInput: Partial<VesselEquipmentInput>;
   VesselEquipmentSummary: Partial<VesselEquipmentSummary>;
-  VesselEquipmentType: Partial<VesselEquipmentType>;
+  VesselEquipmentType: Partial<Omit<VesselEquipmentType, 'setting_equipment_category' | 'setting_equipment_type' | 'vessel' | 'vessel_equipment' | 'vessel_service_report'> & { setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>, setting_equipment_type?: Maybe<ResolversParentTypes['SettingEquipmentType']>, vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment?: Maybe<Array<ResolversParentTypes['VesselEquipment']>>, vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>> }>;
   VesselEquipmentTypeByCategoryInput: Partial<VesselEquipmentTypeByCategoryInput>;
   VesselEquipmentTypeCreateInput: Partial<VesselEquipmentTypeCreateInput>;
   VesselEquipmentTypeExportInput: Partial<VesselEquipmentTypeExportInput>;
   VesselEquipmentTypeListingInput: Partial<VesselEquipmentTypeListingInput>;
-  VesselEquipmentTypeListingResponse: Partial<VesselEquipmentTypeListingResponse>;
-  VesselEquipmentTypePaginator: Partial<VesselEquipmentTypePaginator>;
+  VesselEquipmentTypeListingResponse: Partial<Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & { setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>, vessel_equipment_type: Array<ResolversParentTypes['VesselEquipmentType']> }>;
+  VesselEquipmentTypePaginator: Partial<Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversParentTypes['VesselEquipmentType']> }>;
   VesselLessDetail: Partial<VesselLessDetail>;
   VesselListingInput: Partial<VesselListingInput>;
-  VesselOwnershipTransfer: Partial<VesselOwnershipTransfer>;
+  VesselOwnershipTransfer: Partial<Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & { user?: Maybe<ResolversParentTypes['User']>, vessel?: Maybe<ResolversParentTypes['Vessel']> }>;
   VesselOwnershipTransferCancelledInput: Partial<VesselOwnershipTransferCancelledInput>;
   VesselOwnershipTransferCreateInput: Partial<VesselOwnershipTransferCreateInput>;
   VesselOwnershipTransferUpdateStatusInput: Partial<VesselOwnershipTransferUpdateStatusInput>;
-  VesselPaginator: Partial<VesselPaginator>;
-  VesselParticular: Partial<VesselParticular>;
+  VesselPaginator: Partial<Omit<VesselPaginator, 'data'> & { data: Array<ResolversParentTypes['Vessel']> }>;
+  VesselParticular: Partial<Omit<VesselParticular, 'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'> & { setting_particular?: Maybe<ResolversParentTypes['SettingParticular']>, setting_particular_category?: Maybe<ResolversParentTypes['SettingParticularCategory']>, vessel_particular_value?: Maybe<ResolversParentTypes['JSON']> }>;
   VesselParticularExportInput: Partial<VesselParticularExportInput>;
   VesselParticularInput: Partial<VesselParticularInput>;
-  VesselParticularListing: Partial<VesselParticularListing>;
+  VesselParticularListing: Partial<Omit<VesselParticularListing, 'vessel_particular'> & { vessel_particular: Array<ResolversParentTypes['VesselParticular']> }>;
   VesselParticularUpdateOrCreate: Partial<VesselParticularUpdateOrCreate>;
-  VesselPic: Partial<VesselPic>;
+  VesselPic: Partial<Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & { company?: Maybe<ResolversParentTypes['Company']>, user_nationality?: Maybe<ResolversParentTypes['SettingCountry']>, user_type?: Maybe<ResolversParentTypes['UserType']> }>;
   VesselPicDeleteInput: Partial<VesselPicDeleteInput>;
-  VesselPicPaginator: Partial<VesselPicPaginator>;
+  VesselPicPaginator: Partial<Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselPic']> }>;
   VesselPicUpdateOrCreateInput: Partial<VesselPicUpdateOrCreateInput>;
-  VesselServiceReport: Partial<VesselServiceReport>;
+  VesselServiceReport: Partial<Omit<VesselServiceReport, 'user' | 'vessel'> & { user?: Maybe<ResolversParentTypes['User']>, vessel?: Maybe<ResolversParentTypes['Vessel']> }>;
   VesselServiceReportCreateInput: Partial<VesselServiceReportCreateInput>;
   VesselServiceReportDataListingInput: Partial<VesselServiceReportDataListingInput>;
-  VesselServiceReportDate: Partial<VesselServiceReportDate>;
-  VesselServiceReportPaginator: Partial<VesselServiceReportPaginator>;
+  VesselServiceReportDate: Partial<Omit<VesselServiceReportDate, 'vessel_service_report'> & { vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']> }>;
+  VesselServiceReportPaginator: Partial<Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselServiceReport']> }>;
   VesselServiceReportUpdateInput: Partial<VesselServiceReportUpdateInput>;
   VesselUpdateInput: Partial<VesselUpdateInput>;
   WarningData: Partial<WarningData>;
 };
 
-export type AnnouncementResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = {
+export type AnnouncementResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = {
   announcement_content_detail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   announcement_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   announcement_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   announcement_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CompanyResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Company'] = ResolversParentTypes['Company']> = {
+export type CompanyResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Company'] = ResolversParentTypes['Company']> = {
   city_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   company_address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   company_address_2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2961,7 +2965,7 @@ export type CompanyResolvers<ContextType = AppContext, ParentType extends Resolv
   state_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomMediaResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['CustomMedia'] = ResolversParentTypes['CustomMedia']> = {
+export type CustomMediaResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['CustomMedia'] = ResolversParentTypes['CustomMedia']> = {
   conversions?: Resolver<Maybe<ResolversTypes['MediaConversions']>, ParentType, ContextType>;
   media_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   media_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2969,7 +2973,7 @@ export type CustomMediaResolvers<ContextType = AppContext, ParentType extends Re
   media_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ExperienceResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Experience'] = ResolversParentTypes['Experience']> = {
+export type ExperienceResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Experience'] = ResolversParentTypes['Experience']> = {
   comment?: Resolver<Maybe<Array<ResolversTypes['ExperienceComment']>>, ParentType, ContextType>;
   comment_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   experience_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2982,7 +2986,7 @@ export type ExperienceResolvers<ContextType = AppContext, ParentType extends Res
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type ExperienceCommentResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['ExperienceComment'] = ResolversParentTypes['ExperienceComment']> = {
+export type ExperienceCommentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExperienceComment'] = ResolversParentTypes['ExperienceComment']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   experience?: Resolver<Maybe<ResolversTypes['Experience']>, ParentType, ContextType>;
   experience_comment_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2990,18 +2994,18 @@ export type ExperienceCommentResolvers<ContextType = AppContext, ParentType exte
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type ExperiencePaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['ExperiencePaginator'] = ResolversParentTypes['ExperiencePaginator']> = {
+export type ExperiencePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExperiencePaginator'] = ResolversParentTypes['ExperiencePaginator']> = {
   data?: Resolver<Array<ResolversTypes['Experience']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type ExportResponseResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['ExportResponse'] = ResolversParentTypes['ExportResponse']> = {
+export type ExportResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExportResponse'] = ResolversParentTypes['ExportResponse']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FleetResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Fleet'] = ResolversParentTypes['Fleet']> = {
+export type FleetResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Fleet'] = ResolversParentTypes['Fleet']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   fleet_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   fleet_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3014,18 +3018,18 @@ export type FleetResolvers<ContextType = AppContext, ParentType extends Resolver
   vessel_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type FleetLessDetailResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['FleetLessDetail'] = ResolversParentTypes['FleetLessDetail']> = {
+export type FleetLessDetailResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetLessDetail'] = ResolversParentTypes['FleetLessDetail']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   fleet_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   fleet_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FleetPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['FleetPaginator'] = ResolversParentTypes['FleetPaginator']> = {
+export type FleetPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPaginator'] = ResolversParentTypes['FleetPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Fleet']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type FleetPicResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['FleetPic'] = ResolversParentTypes['FleetPic']> = {
+export type FleetPicResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPic'] = ResolversParentTypes['FleetPic']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   fleet_role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3042,12 +3046,12 @@ export type FleetPicResolvers<ContextType = AppContext, ParentType extends Resol
   user_role?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
 };
 
-export type FleetPicPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['FleetPicPaginator'] = ResolversParentTypes['FleetPicPaginator']> = {
+export type FleetPicPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPicPaginator'] = ResolversParentTypes['FleetPicPaginator']> = {
   data?: Resolver<Array<ResolversTypes['FleetPic']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type HomepageResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Homepage'] = ResolversParentTypes['Homepage']> = {
+export type HomepageResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Homepage'] = ResolversParentTypes['Homepage']> = {
   in_charge_vessel?: Resolver<Array<ResolversTypes['Vessel']>, ParentType, ContextType>;
   total_fleet?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   total_vessel?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3061,18 +3065,18 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
-export type MediaConversionsResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MediaConversions'] = ResolversParentTypes['MediaConversions']> = {
+export type MediaConversionsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MediaConversions'] = ResolversParentTypes['MediaConversions']> = {
   thumb?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
 };
 
-export type MediaDataResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MediaData'] = ResolversParentTypes['MediaData']> = {
+export type MediaDataResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MediaData'] = ResolversParentTypes['MediaData']> = {
   media_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   media_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   media_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   media_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MomentResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Moment'] = ResolversParentTypes['Moment']> = {
+export type MomentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Moment'] = ResolversParentTypes['Moment']> = {
   comment_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   have_like?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   like_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3087,13 +3091,13 @@ export type MomentResolvers<ContextType = AppContext, ParentType extends Resolve
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentBackgroundResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MomentBackground'] = ResolversParentTypes['MomentBackground']> = {
+export type MomentBackgroundResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentBackground'] = ResolversParentTypes['MomentBackground']> = {
   default_image?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   image_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   moment_background_image?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
 };
 
-export type MomentCommentResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MomentComment'] = ResolversParentTypes['MomentComment']> = {
+export type MomentCommentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentComment'] = ResolversParentTypes['MomentComment']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   moment_comment_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   moment_comment_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3101,22 +3105,22 @@ export type MomentCommentResolvers<ContextType = AppContext, ParentType extends 
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentCommentPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MomentCommentPaginator'] = ResolversParentTypes['MomentCommentPaginator']> = {
+export type MomentCommentPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentCommentPaginator'] = ResolversParentTypes['MomentCommentPaginator']> = {
   data?: Resolver<Array<ResolversTypes['MomentComment']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type MomentLikedUsersResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MomentLikedUsers'] = ResolversParentTypes['MomentLikedUsers']> = {
+export type MomentLikedUsersResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentLikedUsers'] = ResolversParentTypes['MomentLikedUsers']> = {
   othersCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MomentPaginator'] = ResolversParentTypes['MomentPaginator']> = {
+export type MomentPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentPaginator'] = ResolversParentTypes['MomentPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Moment']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type MutationResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+export type MutationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   BookmarkVendor?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationBookmarkVendorArgs>>;
   CompanyCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCompanyCreateArgs>>;
   CompanyUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCompanyUpdateArgs>>;
@@ -3193,13 +3197,13 @@ export type MutationResolvers<ContextType = AppContext, ParentType extends Resol
   VesselUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselUpdateArgs>>;
 };
 
-export type MyRoleResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MyRole'] = ResolversParentTypes['MyRole']> = {
+export type MyRoleResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyRole'] = ResolversParentTypes['MyRole']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type MyVendorsResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MyVendors'] = ResolversParentTypes['MyVendors']> = {
+export type MyVendorsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyVendors'] = ResolversParentTypes['MyVendors']> = {
   my_vendor_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['VendorStatus']>, ParentType, ContextType>;
   submitted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3208,12 +3212,12 @@ export type MyVendorsResolvers<ContextType = AppContext, ParentType extends Reso
   vendor?: Resolver<Maybe<ResolversTypes['Vendors']>, ParentType, ContextType>;
 };
 
-export type MyVendorsPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['MyVendorsPaginator'] = ResolversParentTypes['MyVendorsPaginator']> = {
+export type MyVendorsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyVendorsPaginator'] = ResolversParentTypes['MyVendorsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['MyVendors']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NewsResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['News'] = ResolversParentTypes['News']> = {
+export type NewsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['News'] = ResolversParentTypes['News']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   news_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   news_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3225,12 +3229,12 @@ export type NewsResolvers<ContextType = AppContext, ParentType extends Resolvers
   view_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type NewsPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['NewsPaginator'] = ResolversParentTypes['NewsPaginator']> = {
+export type NewsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NewsPaginator'] = ResolversParentTypes['NewsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['News']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NotificationResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
+export type NotificationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
   announcement?: Resolver<Maybe<ResolversTypes['Announcement']>, ParentType, ContextType>;
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3248,12 +3252,12 @@ export type NotificationResolvers<ContextType = AppContext, ParentType extends R
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type NotificationPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['NotificationPaginator'] = ResolversParentTypes['NotificationPaginator']> = {
+export type NotificationPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NotificationPaginator'] = ResolversParentTypes['NotificationPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NotificationTypeResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['NotificationType'] = ResolversParentTypes['NotificationType']> = {
+export type NotificationTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NotificationType'] = ResolversParentTypes['NotificationType']> = {
   notification_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   notification_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   notification_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3265,7 +3269,7 @@ export interface OptionalIdScalarConfig extends GraphQLScalarTypeConfig<Resolver
   name: 'OptionalId';
 }
 
-export type PaginatorInfoResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo']> = {
+export type PaginatorInfoResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   firstItem?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3276,19 +3280,19 @@ export type PaginatorInfoResolvers<ContextType = AppContext, ParentType extends 
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type PermissionResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Permission'] = ResolversParentTypes['Permission']> = {
+export type PermissionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Permission'] = ResolversParentTypes['Permission']> = {
   display_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   group_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PermissionCheckResultResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['PermissionCheckResult'] = ResolversParentTypes['PermissionCheckResult']> = {
+export type PermissionCheckResultResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['PermissionCheckResult'] = ResolversParentTypes['PermissionCheckResult']> = {
   has_permission?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   permission_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type QueryResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+export type QueryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   ExperienceDetail?: Resolver<Maybe<ResolversTypes['Experience']>, ParentType, ContextType, Partial<QueryExperienceDetailArgs>>;
   ExperienceListing?: Resolver<ResolversTypes['ExperiencePaginator'], ParentType, ContextType, RequireFields<QueryExperienceListingArgs, 'first' | 'page'>>;
   FleetDetail?: Resolver<Maybe<ResolversTypes['Fleet']>, ParentType, ContextType, Partial<QueryFleetDetailArgs>>;
@@ -3353,7 +3357,7 @@ export type QueryResolvers<ContextType = AppContext, ParentType extends Resolver
   VesselServiceReportListing?: Resolver<ResolversTypes['VesselServiceReportPaginator'], ParentType, ContextType, RequireFields<QueryVesselServiceReportListingArgs, 'first' | 'page'>>;
 };
 
-export type RegulationResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Regulation'] = ResolversParentTypes['Regulation']> = {
+export type RegulationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Regulation'] = ResolversParentTypes['Regulation']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   regulation_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   regulation_file?: Resolver<Maybe<Array<ResolversTypes['CustomMedia']>>, ParentType, ContextType>;
@@ -3364,12 +3368,12 @@ export type RegulationResolvers<ContextType = AppContext, ParentType extends Res
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type RegulationPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['RegulationPaginator'] = ResolversParentTypes['RegulationPaginator']> = {
+export type RegulationPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RegulationPaginator'] = ResolversParentTypes['RegulationPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Regulation']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type RoleResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Role'] = ResolversParentTypes['Role']> = {
+export type RoleResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Role'] = ResolversParentTypes['Role']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3378,21 +3382,21 @@ export type RoleResolvers<ContextType = AppContext, ParentType extends Resolvers
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type RoleOptionResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['RoleOption'] = ResolversParentTypes['RoleOption']> = {
+export type RoleOptionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RoleOption'] = ResolversParentTypes['RoleOption']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name_cn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   permissions?: Resolver<Maybe<Array<ResolversTypes['Permission']>>, ParentType, ContextType>;
 };
 
-export type RoleWithModelResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['RoleWithModel'] = ResolversParentTypes['RoleWithModel']> = {
+export type RoleWithModelResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RoleWithModel'] = ResolversParentTypes['RoleWithModel']> = {
   admin?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
   company?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
   fleet?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
 };
 
-export type SettingResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Setting'] = ResolversParentTypes['Setting']> = {
+export type SettingResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Setting'] = ResolversParentTypes['Setting']> = {
   is_editable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   setting_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   setting_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3401,12 +3405,12 @@ export type SettingResolvers<ContextType = AppContext, ParentType extends Resolv
   setting_value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingCityResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingCity'] = ResolversParentTypes['SettingCity']> = {
+export type SettingCityResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCity'] = ResolversParentTypes['SettingCity']> = {
   city_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   city_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingCityPortResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingCityPort'] = ResolversParentTypes['SettingCityPort']> = {
+export type SettingCityPortResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCityPort'] = ResolversParentTypes['SettingCityPort']> = {
   city_port_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city_port_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city_port_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3415,7 +3419,7 @@ export type SettingCityPortResolvers<ContextType = AppContext, ParentType extend
   setting_country?: Resolver<Maybe<ResolversTypes['SettingCountry']>, ParentType, ContextType>;
 };
 
-export type SettingCountryResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingCountry'] = ResolversParentTypes['SettingCountry']> = {
+export type SettingCountryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCountry'] = ResolversParentTypes['SettingCountry']> = {
   country_abb?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_flag?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
@@ -3423,7 +3427,7 @@ export type SettingCountryResolvers<ContextType = AppContext, ParentType extends
   country_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingEquipment'] = ResolversParentTypes['SettingEquipment']> = {
+export type SettingEquipmentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipment'] = ResolversParentTypes['SettingEquipment']> = {
   equipment_format?: Resolver<Maybe<ResolversTypes['EquipmentFormat']>, ParentType, ContextType>;
   equipment_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   equipment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3436,7 +3440,7 @@ export type SettingEquipmentResolvers<ContextType = AppContext, ParentType exten
   vessel_equipment?: Resolver<Maybe<ResolversTypes['VesselEquipment']>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentCategoryResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingEquipmentCategory'] = ResolversParentTypes['SettingEquipmentCategory']> = {
+export type SettingEquipmentCategoryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipmentCategory'] = ResolversParentTypes['SettingEquipmentCategory']> = {
   equipment_category_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_category_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3447,7 +3451,7 @@ export type SettingEquipmentCategoryResolvers<ContextType = AppContext, ParentTy
   setting_equipment_type?: Resolver<Maybe<Array<ResolversTypes['SettingEquipmentType']>>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentTypeResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingEquipmentType'] = ResolversParentTypes['SettingEquipmentType']> = {
+export type SettingEquipmentTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipmentType'] = ResolversParentTypes['SettingEquipmentType']> = {
   equipment_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_type_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3459,7 +3463,7 @@ export type SettingEquipmentTypeResolvers<ContextType = AppContext, ParentType e
   setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
 };
 
-export type SettingOptionResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingOption'] = ResolversParentTypes['SettingOption']> = {
+export type SettingOptionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingOption'] = ResolversParentTypes['SettingOption']> = {
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   option_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3469,7 +3473,7 @@ export type SettingOptionResolvers<ContextType = AppContext, ParentType extends 
   parent_option_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type SettingParticularResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingParticular'] = ResolversParentTypes['SettingParticular']> = {
+export type SettingParticularResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingParticular'] = ResolversParentTypes['SettingParticular']> = {
   is_display_name?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   is_required_value?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   particular_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3486,7 +3490,7 @@ export type SettingParticularResolvers<ContextType = AppContext, ParentType exte
   vessel_particular?: Resolver<Maybe<ResolversTypes['VesselParticular']>, ParentType, ContextType>;
 };
 
-export type SettingParticularCategoryResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingParticularCategory'] = ResolversParentTypes['SettingParticularCategory']> = {
+export type SettingParticularCategoryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingParticularCategory'] = ResolversParentTypes['SettingParticularCategory']> = {
   particular_category_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   particular_category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   particular_category_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3494,7 +3498,7 @@ export type SettingParticularCategoryResolvers<ContextType = AppContext, ParentT
   particular_category_status?: Resolver<Maybe<ResolversTypes['ParticularCategoryStatus']>, ParentType, ContextType>;
 };
 
-export type SettingReasonResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingReason'] = ResolversParentTypes['SettingReason']> = {
+export type SettingReasonResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingReason'] = ResolversParentTypes['SettingReason']> = {
   description?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   setting_reason_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3502,7 +3506,7 @@ export type SettingReasonResolvers<ContextType = AppContext, ParentType extends 
   title?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type SettingRecommendItemResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingRecommendItem'] = ResolversParentTypes['SettingRecommendItem']> = {
+export type SettingRecommendItemResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingRecommendItem'] = ResolversParentTypes['SettingRecommendItem']> = {
   recommend_item_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recommend_item_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   recommend_item_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3511,12 +3515,12 @@ export type SettingRecommendItemResolvers<ContextType = AppContext, ParentType e
   value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingRecommendItemPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingRecommendItemPaginator'] = ResolversParentTypes['SettingRecommendItemPaginator']> = {
+export type SettingRecommendItemPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingRecommendItemPaginator'] = ResolversParentTypes['SettingRecommendItemPaginator']> = {
   data?: Resolver<Array<ResolversTypes['SettingRecommendItem']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type SettingStateResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingState'] = ResolversParentTypes['SettingState']> = {
+export type SettingStateResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingState'] = ResolversParentTypes['SettingState']> = {
   setting_city?: Resolver<Maybe<Array<ResolversTypes['SettingCity']>>, ParentType, ContextType>;
   state_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   state_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3524,7 +3528,7 @@ export type SettingStateResolvers<ContextType = AppContext, ParentType extends R
   state_region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingVesselTypeResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SettingVesselType'] = ResolversParentTypes['SettingVesselType']> = {
+export type SettingVesselTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingVesselType'] = ResolversParentTypes['SettingVesselType']> = {
   vessel_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3533,7 +3537,7 @@ export type SettingVesselTypeResolvers<ContextType = AppContext, ParentType exte
   vessel_type_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SparePartResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SparePart'] = ResolversParentTypes['SparePart']> = {
+export type SparePartResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePart'] = ResolversParentTypes['SparePart']> = {
   brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['SettingCountry']>, ParentType, ContextType>;
   have_like?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3549,29 +3553,29 @@ export type SparePartResolvers<ContextType = AppContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type SparePartPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SparePartPaginator'] = ResolversParentTypes['SparePartPaginator']> = {
+export type SparePartPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartPaginator'] = ResolversParentTypes['SparePartPaginator']> = {
   data?: Resolver<Array<ResolversTypes['SparePart']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type SparePartReportReasonResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SparePartReportReason'] = ResolversParentTypes['SparePartReportReason']> = {
+export type SparePartReportReasonResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartReportReason'] = ResolversParentTypes['SparePartReportReason']> = {
   description?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   reason_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type SparePartReportReasonListResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SparePartReportReasonList'] = ResolversParentTypes['SparePartReportReasonList']> = {
+export type SparePartReportReasonListResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartReportReasonList'] = ResolversParentTypes['SparePartReportReasonList']> = {
   data?: Resolver<Array<ResolversTypes['SparePartReportReason']>, ParentType, ContextType>;
 };
 
-export type SuccessResponseResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['SuccessResponse'] = ResolversParentTypes['SuccessResponse']> = {
+export type SuccessResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SuccessResponse'] = ResolversParentTypes['SuccessResponse']> = {
   data?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type TokenResponseResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['TokenResponse'] = ResolversParentTypes['TokenResponse']> = {
+export type TokenResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['TokenResponse'] = ResolversParentTypes['TokenResponse']> = {
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   token_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -3580,7 +3584,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
   name: 'Upload';
 }
 
-export type UserResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+export type UserResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_vendor?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3609,40 +3613,40 @@ export type UserResolvers<ContextType = AppContext, ParentType extends Resolvers
   vendor?: Resolver<Maybe<ResolversTypes['Vendors']>, ParentType, ContextType>;
 };
 
-export type UserContactResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['UserContact'] = ResolversParentTypes['UserContact']> = {
+export type UserContactResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserContact'] = ResolversParentTypes['UserContact']> = {
   contact?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   user_contact_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user_contact_remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type UserContactGroupResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['UserContactGroup'] = ResolversParentTypes['UserContactGroup']> = {
+export type UserContactGroupResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserContactGroup'] = ResolversParentTypes['UserContactGroup']> = {
   alphabet?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user_contact?: Resolver<Array<ResolversTypes['UserContact']>, ParentType, ContextType>;
 };
 
-export type UserPicGroupResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['UserPicGroup'] = ResolversParentTypes['UserPicGroup']> = {
+export type UserPicGroupResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserPicGroup'] = ResolversParentTypes['UserPicGroup']> = {
   alphabet?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user_pic?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type UserTypeResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['UserType'] = ResolversParentTypes['UserType']> = {
+export type UserTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserType'] = ResolversParentTypes['UserType']> = {
   user_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type VendorServiceResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VendorService'] = ResolversParentTypes['VendorService']> = {
+export type VendorServiceResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorService'] = ResolversParentTypes['VendorService']> = {
   status?: Resolver<Maybe<ResolversTypes['VendorServiceStatus']>, ParentType, ContextType>;
   vendor_service_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vendor_service_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VendorServicePaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VendorServicePaginator'] = ResolversParentTypes['VendorServicePaginator']> = {
+export type VendorServicePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorServicePaginator'] = ResolversParentTypes['VendorServicePaginator']> = {
   data?: Resolver<Array<ResolversTypes['VendorService']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VendorsResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Vendors'] = ResolversParentTypes['Vendors']> = {
+export type VendorsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Vendors'] = ResolversParentTypes['Vendors']> = {
   approved_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   approved_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   city_port_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3665,12 +3669,12 @@ export type VendorsResolvers<ContextType = AppContext, ParentType extends Resolv
   vendor_services?: Resolver<Maybe<Array<ResolversTypes['VendorService']>>, ParentType, ContextType>;
 };
 
-export type VendorsPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VendorsPaginator'] = ResolversParentTypes['VendorsPaginator']> = {
+export type VendorsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorsPaginator'] = ResolversParentTypes['VendorsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Vendors']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['Vessel'] = ResolversParentTypes['Vessel']> = {
+export type VesselResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Vessel'] = ResolversParentTypes['Vessel']> = {
   fleet_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   my_role?: Resolver<Maybe<ResolversTypes['MyRole']>, ParentType, ContextType>;
   setting_vessel_type?: Resolver<Maybe<ResolversTypes['SettingVesselType']>, ParentType, ContextType>;
@@ -3690,7 +3694,7 @@ export type VesselResolvers<ContextType = AppContext, ParentType extends Resolve
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipment'] = ResolversParentTypes['VesselEquipment']> = {
+export type VesselEquipmentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipment'] = ResolversParentTypes['VesselEquipment']> = {
   is_attention_date?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   setting_equipment?: Resolver<Maybe<ResolversTypes['SettingEquipment']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
@@ -3704,7 +3708,7 @@ export type VesselEquipmentResolvers<ContextType = AppContext, ParentType extend
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentAttentionResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipmentAttention'] = ResolversParentTypes['VesselEquipmentAttention']> = {
+export type VesselEquipmentAttentionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentAttention'] = ResolversParentTypes['VesselEquipmentAttention']> = {
   is_notified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_equipment?: Resolver<Maybe<ResolversTypes['VesselEquipment']>, ParentType, ContextType>;
@@ -3715,11 +3719,11 @@ export type VesselEquipmentAttentionResolvers<ContextType = AppContext, ParentTy
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentSummaryResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipmentSummary'] = ResolversParentTypes['VesselEquipmentSummary']> = {
+export type VesselEquipmentSummaryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentSummary'] = ResolversParentTypes['VesselEquipmentSummary']> = {
   equipment_overview?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypeResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipmentType'] = ResolversParentTypes['VesselEquipmentType']> = {
+export type VesselEquipmentTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentType'] = ResolversParentTypes['VesselEquipmentType']> = {
   setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
   setting_equipment_type?: Resolver<Maybe<ResolversTypes['SettingEquipmentType']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
@@ -3735,35 +3739,35 @@ export type VesselEquipmentTypeResolvers<ContextType = AppContext, ParentType ex
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypeListingResponseResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipmentTypeListingResponse'] = ResolversParentTypes['VesselEquipmentTypeListingResponse']> = {
+export type VesselEquipmentTypeListingResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentTypeListingResponse'] = ResolversParentTypes['VesselEquipmentTypeListingResponse']> = {
   setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
   vessel_equipment_type?: Resolver<Array<ResolversTypes['VesselEquipmentType']>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypePaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselEquipmentTypePaginator'] = ResolversParentTypes['VesselEquipmentTypePaginator']> = {
+export type VesselEquipmentTypePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentTypePaginator'] = ResolversParentTypes['VesselEquipmentTypePaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselEquipmentType']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselLessDetailResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselLessDetail'] = ResolversParentTypes['VesselLessDetail']> = {
+export type VesselLessDetailResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselLessDetail'] = ResolversParentTypes['VesselLessDetail']> = {
   vessel_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselOwnershipTransferResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselOwnershipTransfer'] = ResolversParentTypes['VesselOwnershipTransfer']> = {
+export type VesselOwnershipTransferResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselOwnershipTransfer'] = ResolversParentTypes['VesselOwnershipTransfer']> = {
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_ownership_transfer_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_ownership_transfer_status?: Resolver<Maybe<ResolversTypes['VesselOwnershiptTransferStatus']>, ParentType, ContextType>;
 };
 
-export type VesselPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselPaginator'] = ResolversParentTypes['VesselPaginator']> = {
+export type VesselPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPaginator'] = ResolversParentTypes['VesselPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Vessel']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselParticularResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselParticular'] = ResolversParentTypes['VesselParticular']> = {
+export type VesselParticularResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselParticular'] = ResolversParentTypes['VesselParticular']> = {
   particular_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   setting_particular?: Resolver<Maybe<ResolversTypes['SettingParticular']>, ParentType, ContextType>;
   setting_particular_category?: Resolver<Maybe<ResolversTypes['SettingParticularCategory']>, ParentType, ContextType>;
@@ -3775,13 +3779,13 @@ export type VesselParticularResolvers<ContextType = AppContext, ParentType exten
   vessel_particular_value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type VesselParticularListingResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselParticularListing'] = ResolversParentTypes['VesselParticularListing']> = {
+export type VesselParticularListingResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselParticularListing'] = ResolversParentTypes['VesselParticularListing']> = {
   particular_category_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   particular_category_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_particular?: Resolver<Array<ResolversTypes['VesselParticular']>, ParentType, ContextType>;
 };
 
-export type VesselPicResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselPic'] = ResolversParentTypes['VesselPic']> = {
+export type VesselPicResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPic'] = ResolversParentTypes['VesselPic']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   is_added_to_contact?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3811,12 +3815,12 @@ export type VesselPicResolvers<ContextType = AppContext, ParentType extends Reso
   vessel_role_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselPicPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselPicPaginator'] = ResolversParentTypes['VesselPicPaginator']> = {
+export type VesselPicPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPicPaginator'] = ResolversParentTypes['VesselPicPaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselPic']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselServiceReportResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselServiceReport'] = ResolversParentTypes['VesselServiceReport']> = {
+export type VesselServiceReportResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReport'] = ResolversParentTypes['VesselServiceReport']> = {
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_equipment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3828,22 +3832,22 @@ export type VesselServiceReportResolvers<ContextType = AppContext, ParentType ex
   vessel_service_report_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselServiceReportDateResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselServiceReportDate'] = ResolversParentTypes['VesselServiceReportDate']> = {
+export type VesselServiceReportDateResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReportDate'] = ResolversParentTypes['VesselServiceReportDate']> = {
   vessel_service_report?: Resolver<Array<ResolversTypes['VesselServiceReport']>, ParentType, ContextType>;
   year_month?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type VesselServiceReportPaginatorResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['VesselServiceReportPaginator'] = ResolversParentTypes['VesselServiceReportPaginator']> = {
+export type VesselServiceReportPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReportPaginator'] = ResolversParentTypes['VesselServiceReportPaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselServiceReport']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type WarningDataResolvers<ContextType = AppContext, ParentType extends ResolversParentTypes['WarningData'] = ResolversParentTypes['WarningData']> = {
+export type WarningDataResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['WarningData'] = ResolversParentTypes['WarningData']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type Resolvers<ContextType = AppContext> = {
+export type Resolvers<ContextType = Ctx> = {
   Announcement?: AnnouncementResolvers<ContextType>;
   Company?: CompanyResolvers<ContextType>;
   CustomMedia?: CustomMediaResolvers<ContextType>;
