@@ -1,6 +1,5 @@
-import path from 'node:path';
 import { readConfig } from './config.js';
-import { openDatabase } from './db/database.js';
+import { openConfiguredDatabase } from './db/database.js';
 import { migrate } from './db/migrate.js';
 import { seed } from './db/seed.js';
 import { createHttpServer } from './http/app.js';
@@ -8,10 +7,7 @@ import { logger } from './logger.js';
 
 async function main() {
   const config = readConfig();
-  const db = openDatabase({
-    databaseUrl: config.databaseUrl,
-    sqliteFile: path.join(config.dataDir, 'tovela.sqlite'),
-  });
+  const db = openConfiguredDatabase(config);
   const ran = await migrate(db);
   if (ran.length) logger.info({ migrations: ran }, 'database migrated');
   await seed(db);

@@ -7,7 +7,16 @@ import type { Database } from '../db/tables.js';
 import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
 import { bindCodeToUser, consumeResetToken, sendCode, verifiedWithin, verifyCode, type SendRefusal, type VerifyResult } from '../otp/codes.js';
 import type { OtpChannel } from '../otp/destinations.js';
-import { checkNewPassword, newReferenceCode, Problems, readEmail, readMobile, type MobileNumber } from './accountRules.js';
+import {
+  checkNewPassword,
+  createAccount,
+  Problems,
+  readEmail,
+  readMobile,
+  userByEmail,
+  userByMobile,
+  type MobileNumber,
+} from './accountRules.js';
 import { checkCompany, createCompany, type CompanyFields } from './companies.js';
 import { requireAuth } from './context.js';
 import { forbidden, notFound, otpNotVerified, rateLimited, validationError } from './errors.js';
@@ -53,20 +62,6 @@ function refuseCode(result: Exclude<VerifyResult, { ok: true }>): never {
     used: 'The otp code has already been used. Please request a new code.',
   }[result.reason];
   throw validationError({ otp_code: [message] });
-}
-
-async function userByEmail(db: Kysely<Database>, email: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('user_email', '=', email).where('deleted_at', 'is', null).executeTakeFirst();
-}
-
-async function userByMobile(db: Kysely<Database>, number: MobileNumber): Promise<UserRow | undefined> {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('country_dialcode', '=', number.dialcode)
-    .where('user_mobile', '=', number.mobile)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirst();
 }
 
 /**
@@ -288,29 +283,9 @@ export const accountsResolvers = {
       const mobileVerified = await verifiedWithin(ctx.db, 'mobile', number!.destination, SIGN_UP_VERIFICATION_WINDOW_MS);
       const passwordHash = await hashPassword(input!.password!);
       const userId = await db.transaction().execute(async (trx) => {
-        const now = nowIso();
-        const userType = await trx.selectFrom('user_types').select('user_type_id').where('user_type_slug', '=', 'user').executeTakeFirst();
-        const row = await trx
-          .insertInto('users')
-          .values({
-            user_reference_code: await newReferenceCode(trx),
-            user_fullname: fullname!,
-            user_email: email!,
-            country_dialcode: number!.dialcode,
-            user_mobile: number!.mobile,
-            password_hash: passwordHash,
-            user_status: 'active',
-            otp_verified: 1,
-            user_type_id: userType?.user_type_id ?? null,
-            email_verified_at: now,
-            mobile_verified_at: mobileVerified ? now : null,
-            created_at: now,
-            updated_at: now,
-          })
-          .returning('user_id')
-          .executeTakeFirstOrThrow();
-        if (company) await createCompany(trx, row.user_id, company);
-        return row.user_id;
+        const id = await createAccount(trx, { fullname: fullname!, email: email!, mobile: number!, passwordHash, mobileVerified });
+        if (company) await createCompany(trx, id, company);
+        return id;
       });
       return ok('Successfully registered', { user_id: userId });
     },

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { passwordProblem } from '../../auth/passwords.js';
+import { ME, signIn } from '../../graphql/accountTestKit.js';
+import { startTestService, testDialects, type TestService } from '../../testing/testService.js';
+import { openDatabase } from '../database.js';
+import { DEMO_ACCOUNTS, demoPassword, seedDemo } from './demo.js';
+
+const SERVER_DIR = fileURLToPath(new URL('../../..', import.meta.url));
+const PASSWORD = 'Quayside#77';
+const EMAILS = DEMO_ACCOUNTS.map((a) => a.email);
+
+describe('demo password', () => {
+  test('DEMO_PASSWORD is taken when it meets the password rule, refused when not', () => {
+    assert.deepEqual(demoPassword({ DEMO_PASSWORD: PASSWORD }), { password: PASSWORD, generated: false });
+    for (const weak of ['weak', 'harbour#2024', 'Harbour/2024', 'Harbour2024']) {
+      assert.throws(() => demoPassword({ DEMO_PASSWORD: weak }), /DEMO_PASSWORD must have/, weak);
+    }
+  });
+
+  test('without the setting a fresh random password that meets the rule', () => {
+    const passwords = Array.from({ length: 20 }, () => demoPassword({}));
+    for (const { password, generated } of passwords) {
+      assert.equal(generated, true);
+      assert.equal(passwordProblem(password), null, password);
+    }
+    assert.equal(new Set(passwords.map((p) => p.password)).size, passwords.length);
+    assert.equal(demoPassword({ DEMO_PASSWORD: '' }).generated, true);
+  });
+});
+
+for (const dialect of testDialects()) {
+  describe(`demo accounts on ${dialect}`, () => {
+    let service: TestService;
+    before(async () => {
+      service = await startTestService(dialect);
+    });
+    after(() => service.close());
+
+    test('are added once, sign in with the password, and the manager has the company', async () => {
+      const first = await seedDemo(service.db, PASSWORD);
+      assert.deepEqual(first.map((a) => a.email), EMAILS);
+      assert.deepEqual(await seedDemo(service.db, 'Another#Pass1'), []);
+
+      const users = await service.db.kysely.selectFrom('users').select(['user_id', 'user_email']).where('user_email', 'in', EMAILS).execute();
+      assert.equal(users.length, EMAILS.length);
+      const companies = await service.db.kysely.selectFrom('companies').selectAll().execute();
+      assert.deepEqual(companies.map((c) => c.company_name), ['Selat Marine Services Sdn Bhd']);
+
+      const manager = await service.gql<{ Me: { user_email: string; otp_verified: boolean; company: { company_name: string } | null; user_role: { name: string } | null } }>(
+        ME,
+        undefined,
+        await signIn(service, EMAILS[0]!, PASSWORD),
+      );
+      assert.equal(manager.errors, undefined, JSON.stringify(manager.errors));
+      assert.equal(manager.data!.Me.otp_verified, true);
+      assert.equal(manager.data!.Me.company?.company_name, 'Selat Marine Services Sdn Bhd');
+      assert.equal(manager.data!.Me.user_role?.name, 'Ship Owner');
+      const crew = await service.gql<{ Me: { company: unknown } }>(ME, undefined, await signIn(service, EMAILS[1]!, PASSWORD));
+      assert.equal(crew.data!.Me.company, null);
+    });
+  });
+}
+
+describe('npm run db:seed:demo', () => {
+  test('prints the accounts and password it adds, and adds nothing the second time', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovela-demo-'));
+    const run = () =>
+      promisify(execFile)(path.join(SERVER_DIR, '..', 'node_modules', '.bin', 'tsx'), ['src/db/seedDemo.ts'], {
+        cwd: SERVER_DIR,
+        env: { ...process.env, NODE_ENV: 'development', DATA_DIR: dataDir, DATABASE_URL: '', MEDIA_DIR: '', DEMO_PASSWORD: '' },
+      });
+    try {
+      const first = await run();
+      for (const email of EMAILS) assert.ok(first.stdout.includes(email), first.stdout);
+      const password = /Password: (\S+)/.exec(first.stdout)?.[1];
+      assert.ok(password && passwordProblem(password) === null, first.stdout);
+      const second = await run();
+      assert.match(second.stdout, /exist already/);
+      assert.doesNotMatch(second.stdout, /Password:/);
+
+      const db = openDatabase({ sqliteFile: path.join(dataDir, 'tovela.sqlite') });
+      try {
+        const users = await db.kysely.selectFrom('users').select('user_email').execute();
+        assert.deepEqual(users.map((u) => u.user_email).sort(), [...EMAILS].sort());
+        const companies = await db.kysely.selectFrom('companies').select('company_id').execute();
+        assert.equal(companies.length, 1);
+      } finally {
+        await db.close();
+      }
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
