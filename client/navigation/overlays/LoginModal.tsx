@@ -1,29 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, TouchableOpacity } from '../../components';
 import { useLoginModal } from './LoginModalProvider';
 import { SignInFormSlot } from './SignInFormSlot';
+import { SlideUpLayer } from './SlideUpLayer';
 
-const SLIDE_MS = 450;
 const ignoreBackButton = () => undefined;
 
 function LoginModalView() {
   const { isModalVisible, closeModal } = useLoginModal();
   const insets = useSafeAreaInsets();
   return (
-    <RNModal
-      isVisible={isModalVisible}
-      style={styles.layer}
-      hasBackdrop={false}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      avoidKeyboard
-      onBackButtonPress={ignoreBackButton}
-    >
+    <SlideUpLayer isVisible={isModalVisible} avoidKeyboard onBackButtonPress={ignoreBackButton}>
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
         <SignInFormSlot isFocused={isModalVisible} />
@@ -31,7 +20,7 @@ function LoginModalView() {
           <Icon type="Ionicons" name="close" size={24} color="black" />
         </TouchableOpacity>
       </View>
-    </RNModal>
+    </SlideUpLayer>
   );
 }
 
@@ -40,7 +29,6 @@ export const LoginModal = memo(LoginModalView);
 export default LoginModal;
 
 const styles = StyleSheet.create({
-  layer: { margin: 0, padding: 0 },
   page: { flex: 1, backgroundColor: 'white' },
   // 15 below the top of the form, which starts under the safe-area spacer.
   close: { position: 'absolute', right: 20 },

@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import RNModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type PdfPreviewModalProps } from '../../app/stores';
 import { Icon, toastMessage, TouchableOpacity } from '../../components';
 import { PdfView } from '../../platform/pdf';
 import { useTokens } from '../../theme';
+import { SlideUpLayer } from './SlideUpLayer';
 import { useOverlayRequest } from './useOverlayRequest';
-
-const SLIDE_MS = 450;
 
 /** The viewer's reason for a failed load, as a text for the user. */
 export function loadErrorMessage(error: unknown): string {
@@ -29,16 +27,7 @@ export function PDFPreviewModal() {
   };
 
   return (
-    <RNModal
-      isVisible={isOpen}
-      style={styles.layer}
-      hasBackdrop={false}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      onBackButtonPress={modal.close}
-    >
+    <SlideUpLayer isVisible={isOpen} onBackButtonPress={modal.close}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.fill}>
           {isOpen && !!uri && (
@@ -55,14 +44,13 @@ export function PDFPreviewModal() {
           </TouchableOpacity>
         </View>
       </View>
-    </RNModal>
+    </SlideUpLayer>
   );
 }
 
 export default PDFPreviewModal;
 
 const styles = StyleSheet.create({
-  layer: { margin: 0, padding: 0 },
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   document: { flex: 1, backgroundColor: 'black' },
