@@ -1,11 +1,30 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const CLIENT_DIR = path.join(ROOT, 'client');
 export const WEB_DIR = path.join(CLIENT_DIR, 'dist');
+
+/**
+ * The web builds by name: the app as it ships, and the build the browser tests run against,
+ * which also holds the component catalogue screen. `env` is laid over the build's environment.
+ * Both output folders are named "dist", which git and the linter already leave out.
+ */
+export const webBuilds = {
+  app: { outDir: WEB_DIR, env: {} },
+  e2e: { outDir: path.join(ROOT, 'e2e', 'dist'), env: { EXPO_PUBLIC_UI_CATALOGUE: '1' } },
+};
+
+/** The build a name stands for; an unknown name is an error, not the app build. */
+export function webBuildNamed(name = 'app') {
+  const build = webBuilds[name];
+  if (!build) throw new Error(`Unknown web build "${name}"; known: ${Object.keys(webBuilds).join(', ')}`);
+  return build;
+}
 
 const SKIP = new Set(['node_modules', 'dist', '.expo', '__tests__', 'coverage']);
 
@@ -20,23 +39,36 @@ function newestSourceTime(dir) {
   return newest;
 }
 
-/** True when the exported web app is missing or older than any source of the app. */
-export function webBuildIsStale() {
-  const index = path.join(WEB_DIR, 'index.html');
+/** True when the web app exported into `outDir` is missing or older than any source of the app. */
+export function webBuildIsStale(outDir = WEB_DIR) {
+  const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index)) return true;
   const built = fs.statSync(index).mtimeMs;
   const lock = path.join(ROOT, 'package-lock.json');
   return newestSourceTime(CLIENT_DIR) > built || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > built);
 }
 
-/** Exports the web app into client/dist when it is stale. */
-export function buildWebIfStale({ force = false } = {}) {
-  if (!force && !webBuildIsStale()) return;
-  console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/**
+ * Metro's transform cache does not tell apart builds whose inlined EXPO_PUBLIC_* values differ,
+ * so a build with settings of its own keeps a cache of its own, one per set of settings (Metro
+ * keeps its cache under the temp folder).
+ */
+function cacheEnv(env) {
+  if (Object.keys(env).length === 0) return {};
+  const key = createHash('sha256').update(JSON.stringify(Object.entries(env).sort())).digest('hex').slice(0, 12);
+  const tmp = path.join(os.tmpdir(), `tovela-web-build-${key}`);
+  fs.mkdirSync(tmp, { recursive: true });
+  return { TMPDIR: tmp };
+}
+
+/** Exports the web app into `outDir` (client/dist unless told) when it is stale. */
+export function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
+  if (!force && !webBuildIsStale(outDir)) return;
+  console.log(`Building the web app into ${path.relative(ROOT, outDir)}…`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(CLIENT_DIR, outDir)], {
     cwd: CLIENT_DIR,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, ...cacheEnv(env) },
   });
   if (result.status !== 0) throw new Error('The web build failed');
 }

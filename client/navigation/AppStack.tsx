@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useTranslation } from '../i18n';
+import { devRoutes } from '../screens/dev';
 import NativeStackHeader from './NativeStackHeader';
 import { createAuthGroup, createProfileGroup, createSparePartGroup, createVendorGroup, renderRoutes } from './routeGroups';
 import { singleRoutes } from './routeTable';
@@ -29,6 +30,8 @@ function AppStackView({ isAuthenticated }: AppStackProps) {
       {createSparePartGroup({ Stack, t })}
       {createVendorGroup({ Stack, t })}
       {renderRoutes(Stack, singleRoutes, t)}
+      {/* Empty except in the build made for the browser tests. */}
+      {renderRoutes(Stack, devRoutes, t)}
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import {
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import { webUrl } from '../app/environment';
+import { devLinks } from '../screens/dev';
 import { withoutSecretParams } from './secretParams';
 import type { RootStackParamList } from './types';
 
@@ -61,6 +62,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       UserDetail: 'user/:userId',
       // On the web the address bar is the state: the sign-in screens keep their address on reload.
       ...(Platform.OS === 'web' ? { Signin: 'Signin', Signup: 'Signup' } : {}),
+      // Empty except in the build made for the browser tests.
+      ...devLinks,
     },
   },
   async getInitialURL() {

@@ -146,6 +146,8 @@ export type RootStackParamList = {
   ServiceSelection: { serviceID?: string } | undefined;
   Search: { searchHistoryStoreKey?: string; scene?: 'news' | 'regulation' | 'experiences'; hideRecommendation?: boolean } | undefined;
   UserDetail: { userId: LinkId; headerTitle?: string; backToContactList?: boolean };
+  // Registered only in the build made for the browser tests (see screens/dev).
+  UiCatalogue: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
