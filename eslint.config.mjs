@@ -43,7 +43,8 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['TouchableOpacity'],
-              message: 'Use the button of client/components: it carries the app\'s variants, busy state and keyboard handling.',
+              message:
+                "Use the button of client/components: it carries the app's variants, busy state and keyboard handling.",
             },
           ],
         },
@@ -52,6 +53,14 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', fetch: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        fetch: 'readonly',
+      },
+    },
   },
 );

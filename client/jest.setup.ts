@@ -1,5 +1,8 @@
 // SafeAreaProvider renders nothing under jest until native insets arrive: use the library's mock.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // react-native-mmkv falls back to memory under jest, but the nitro runtime throws when imported.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-onesignal', () => ({

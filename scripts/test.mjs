@@ -16,16 +16,17 @@ function run(title, command, args, options = {}) {
 const env = (extra) => ({ ...process.env, ...extra });
 
 run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('Formatting', 'npx', ['prettier', '--check', '.']);
 run('Type check: app', 'npx', ['tsc', '-p', 'client', '--noEmit']);
 run('Type check: service', 'npx', ['tsc', '-p', 'server', '--noEmit']);
 run('Type check: browser tests', 'npx', ['tsc', '-p', 'e2e', '--noEmit']);
 run('Generated code is current', 'npm', ['run', 'codegen:check', '--workspaces', '--if-present']);
 run('App tests', 'npx', ['jest', '--ci'], { cwd: `${ROOT}/client`, env: env({ TZ: 'UTC' }) });
-run(process.env.TEST_DATABASE_URL ? 'Service tests (SQLite and PostgreSQL)' : 'Service tests (SQLite)', 'npm', [
-  'test',
-  '-w',
-  'server',
-]);
+run(
+  process.env.TEST_DATABASE_URL ? 'Service tests (SQLite and PostgreSQL)' : 'Service tests (SQLite)',
+  'npm',
+  ['test', '-w', 'server'],
+);
 console.log('\n=== Web build ===');
 buildWebIfStale();
 run('Browser tests', 'npx', ['playwright', 'test'], { cwd: `${ROOT}/e2e` });

@@ -55,7 +55,10 @@ export function webBuildIsStale(outDir = WEB_DIR) {
  */
 function cacheEnv(env) {
   if (Object.keys(env).length === 0) return {};
-  const key = createHash('sha256').update(JSON.stringify(Object.entries(env).sort())).digest('hex').slice(0, 12);
+  const key = createHash('sha256')
+    .update(JSON.stringify(Object.entries(env).sort()))
+    .digest('hex')
+    .slice(0, 12);
   const tmp = path.join(os.tmpdir(), `tovela-web-build-${key}`);
   fs.mkdirSync(tmp, { recursive: true });
   return { TMPDIR: tmp };
@@ -65,10 +68,14 @@ function cacheEnv(env) {
 export function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web app into ${path.relative(ROOT, outDir)}…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(CLIENT_DIR, outDir)], {
-    cwd: CLIENT_DIR,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, ...cacheEnv(env) },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(CLIENT_DIR, outDir)],
+    {
+      cwd: CLIENT_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, ...cacheEnv(env) },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
 }

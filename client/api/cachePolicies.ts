@@ -49,7 +49,9 @@ export const listingKeyArgs: Record<string, FieldPolicy['keyArgs']> = {
 
 export const typePolicies: TypePolicies = {
   Query: {
-    fields: Object.fromEntries(Object.entries(listingKeyArgs).map(([field, keyArgs]) => [field, listing(keyArgs)])),
+    fields: Object.fromEntries(
+      Object.entries(listingKeyArgs).map(([field, keyArgs]) => [field, listing(keyArgs)]),
+    ),
   },
   Role: { keyFields: ['id', 'model_id'] },
   SparePart: { keyFields: ['spare_part_id'] },

@@ -30,7 +30,14 @@ function appendFile(formData: FormData, fieldName: string, file: UploadFile | Bl
 }
 
 /** Builds a client: auth stage, then error stage, then the transport with file uploads. */
-export function createClient({ uri, auth, fetch, FormData, connectToDevTools = false, initialCache }: ClientOptions) {
+export function createClient({
+  uri,
+  auth,
+  fetch,
+  FormData,
+  connectToDevTools = false,
+  initialCache,
+}: ClientOptions) {
   const cache = createCache();
   if (initialCache) cache.restore(initialCache);
   const transport = createUploadLink({

@@ -41,7 +41,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (this.isEnabled() && this.state.error) {
-      return <ErrorDetails onReset={this.resetError} error={this.state.error} errorInfo={this.state.errorInfo} />;
+      return (
+        <ErrorDetails onReset={this.resetError} error={this.state.error} errorInfo={this.state.errorInfo} />
+      );
     }
     return this.props.children;
   }

@@ -36,6 +36,12 @@ const styles = StyleSheet.create({
   detailsContent: { padding: 12 },
   message: { color: '#B91C1C', fontSize: 14, marginBottom: 8 },
   stack: { color: '#374151', fontSize: 12 },
-  button: { marginTop: 16, backgroundColor: '#2D23E9', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: '#2D23E9',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-type Extra = Partial<Record<'APP_ENV' | 'GRAPHQL_ENDPOINT' | 'ONESIGNAL_APP_ID' | 'WEB_URL' | 'SENTRY_DSN', string>>;
+type Extra = Partial<
+  Record<'APP_ENV' | 'GRAPHQL_ENDPOINT' | 'ONESIGNAL_APP_ID' | 'WEB_URL' | 'SENTRY_DSN', string>
+>;
 
 function extra(): Extra {
   return (Constants.expoConfig?.extra ?? {}) as Extra;

@@ -6,7 +6,10 @@ import { oneSignalAppId } from './environment';
  * notification clicks (a click opens nothing; the inbox routes notifications). When the
  * permission cannot be read, nothing after it runs.
  */
-export async function initializeOneSignal(push: PushService = pushService, appId = oneSignalAppId()): Promise<void> {
+export async function initializeOneSignal(
+  push: PushService = pushService,
+  appId = oneSignalAppId(),
+): Promise<void> {
   push.initialize(appId);
   let status;
   try {

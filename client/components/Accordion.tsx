@@ -5,7 +5,9 @@ import { View } from '../theme';
 
 type CollapsibleProps<T> = ComponentProps<typeof Collapsible<T>>;
 
-export type AccordionItemProps<T> = Partial<Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange'>> & {
+export type AccordionItemProps<T> = Partial<
+  Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange'>
+> & {
   item: T;
   index: number;
   defaultOpen?: boolean;
@@ -17,7 +19,11 @@ export type AccordionItemProps<T> = Partial<Omit<CollapsibleProps<T>, 'sections'
 };
 
 /** Whether a section starts open: its position's text is listed, or every section starts open. */
-export function startsOpen(index: number, defaultOpen?: boolean, defaultActiveSection?: readonly unknown[]): boolean {
+export function startsOpen(
+  index: number,
+  defaultOpen?: boolean,
+  defaultActiveSection?: readonly unknown[],
+): boolean {
   return !!defaultActiveSection?.includes(String(index)) || !!defaultOpen;
 }
 
@@ -30,7 +36,9 @@ export default function AccordionItem<T>({
   extraRenderData,
   ...collapsibleProps
 }: AccordionItemProps<T>) {
-  const [active, setActive] = useState<number[]>(() => (startsOpen(index, defaultOpen, defaultActiveSection) ? [0] : []));
+  const [active, setActive] = useState<number[]>(() =>
+    startsOpen(index, defaultOpen, defaultActiveSection) ? [0] : [],
+  );
   // Rebuilt only on a change of the open state, the data or `extraRenderData`.
   return useMemo(
     () => (
@@ -57,7 +65,13 @@ export type AccordionProps<T> = Omit<AccordionItemProps<T>, 'item' | 'index'> & 
   flatListRef?: Ref<FlatList<T>>;
 };
 
-export function AccordionView<T>({ sections, initialNumToRender = 30, flatListProps, flatListRef, ...itemProps }: AccordionProps<T>) {
+export function AccordionView<T>({
+  sections,
+  initialNumToRender = 30,
+  flatListProps,
+  flatListRef,
+  ...itemProps
+}: AccordionProps<T>) {
   return (
     <FlatList<T>
       ref={flatListRef}

@@ -24,7 +24,14 @@ export function isEmptyElement(element: ReactNode): boolean {
   return element === undefined || element === null || element === false || element === '' || element === 0;
 }
 
-function ActionButton({ title = '', onPress, rightElement, showRightElement = true, containerProps, titleProps }: ActionItem) {
+function ActionButton({
+  title = '',
+  onPress,
+  rightElement,
+  showRightElement = true,
+  containerProps,
+  titleProps,
+}: ActionItem) {
   const tokens = useTokens();
   return (
     <TouchableOpacity onPress={onPress}>
@@ -46,7 +53,12 @@ function ActionButton({ title = '', onPress, rightElement, showRightElement = tr
 const barShadow: StyleProps =
   Platform.OS === 'android'
     ? { elevation: 3 }
-    : { shadowColor: 'black', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.22 };
+    : {
+        shadowColor: 'black',
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.22,
+        shadowRadius: 2.22,
+      };
 
 export function ActionBarView({ actions = [], containerProps }: ActionBarProps) {
   return (

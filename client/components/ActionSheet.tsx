@@ -63,7 +63,15 @@ export function ActionSheetView({
             <SheetHeaderRow>
               <SheetTitle title={title} />
               {showCloseButton && (
-                <View position="absolute" right={1.5} width="10%" height="120%" alignItems="flex-end" justifyContent="center" zIndex={1}>
+                <View
+                  position="absolute"
+                  right={1.5}
+                  width="10%"
+                  height="120%"
+                  alignItems="flex-end"
+                  justifyContent="center"
+                  zIndex={1}
+                >
                   <CloseCross onPress={handleClose} />
                 </View>
               )}

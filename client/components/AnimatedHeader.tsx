@@ -26,7 +26,11 @@ export interface AnimatedHeaderProps {
   animationDuration?: number;
   startColor?: string;
   endColor?: string;
-  shadowProps?: { hideShadow?: boolean; shadowHeight?: `${number}%` | number; linearGradientProps?: Partial<LinearGradientProps> };
+  shadowProps?: {
+    hideShadow?: boolean;
+    shadowHeight?: `${number}%` | number;
+    linearGradientProps?: Partial<LinearGradientProps>;
+  };
   headerItemProps?: {
     title?: string;
     titleSize?: Token | number;
@@ -80,23 +84,32 @@ export function AnimatedHeaderView({
     rightItemEnd,
     containerProps,
   } = headerItemProps;
-  const titlePixels = useGetFontResponsive(typeof titleSize === 'number' ? titleSize : Number(tokens.fontSize[titleSize]));
+  const titlePixels = useGetFontResponsive(
+    typeof titleSize === 'number' ? titleSize : Number(tokens.fontSize[titleSize]),
+  );
 
   const progress = useSharedValue(0);
   useAnimatedReaction(
     () => scrollY.value,
     (offset) => {
-      if (animationCompleteByTime) progress.value = withTiming(offset >= threshold ? 1 : 0, { duration: animationDuration });
+      if (animationCompleteByTime)
+        progress.value = withTiming(offset >= threshold ? 1 : 0, { duration: animationDuration });
     },
     [animationCompleteByTime, threshold, animationDuration],
   );
   const look = () => {
     'worklet';
-    return animationCompleteByTime ? headerLook(progress.value, [0, 1]) : headerLook(scrollY.value, [0, threshold]);
+    return animationCompleteByTime
+      ? headerLook(progress.value, [0, 1])
+      : headerLook(scrollY.value, [0, threshold]);
   };
 
-  const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(look(), [0, 1], [startColor, endColor]) }));
-  const titleStyle = useAnimatedStyle(() => ({ color: interpolateColor(look(), [0, 1], ['white', textColor]) }));
+  const backgroundStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(look(), [0, 1], [startColor, endColor]),
+  }));
+  const titleStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(look(), [0, 1], ['white', textColor]),
+  }));
   const fadingStyle = useAnimatedStyle(() => ({ opacity: 1 - look() }));
   const shadeStyle = useAnimatedStyle(() => ({
     opacity: 1 - look(),
@@ -112,7 +125,9 @@ export function AnimatedHeaderView({
         {customBackIcon ?? (
           <View width={24} height={24}>
             {arrow(endTextColor)}
-            <Animated.View style={[StyleSheet.absoluteFill, fadingStyle]}>{arrow(startTextColor)}</Animated.View>
+            <Animated.View style={[StyleSheet.absoluteFill, fadingStyle]}>
+              {arrow(startTextColor)}
+            </Animated.View>
           </View>
         )}
       </BackButton>
@@ -124,10 +139,19 @@ export function AnimatedHeaderView({
     <Animated.View
       testID="animated-header"
       onLayout={onLayout}
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 1, paddingTop: top || 0 }, backgroundStyle]}
+      style={[
+        { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 1, paddingTop: top || 0 },
+        backgroundStyle,
+      ]}
     >
       {!hideShadow && (
-        <Animated.View testID="animated-header-shade" style={[{ position: 'absolute', top: 0, left: 0, width: '100%', zIndex: 2, height: shadowHeight }, shadeStyle]}>
+        <Animated.View
+          testID="animated-header-shade"
+          style={[
+            { position: 'absolute', top: 0, left: 0, width: '100%', zIndex: 2, height: shadowHeight },
+            shadeStyle,
+          ]}
+        >
           <LinearGradient
             colors={['rgba(0, 0, 0, 0.6)', 'transparent']}
             {...linearGradientProps}
@@ -144,7 +168,11 @@ export function AnimatedHeaderView({
       >
         <XStack flex={1} alignItems="center" gap="$lg">
           {leftElement}
-          <Animated.Text style={[resolveStyle({ fontWeight: '$600', fontSize: titlePixels }, { text: true }), titleStyle]}>{title}</Animated.Text>
+          <Animated.Text
+            style={[resolveStyle({ fontWeight: '$600', fontSize: titlePixels }, { text: true }), titleStyle]}
+          >
+            {title}
+          </Animated.Text>
         </XStack>
         {rightItemStart !== undefined && rightItemEnd !== undefined && (
           <View height={24}>

@@ -22,7 +22,13 @@ export interface AppBarProps {
 export default function AppBar({ children, containerProps }: AppBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="app-bar" backgroundColor="white" paddingBottom={bottom} style={styles.container} {...containerProps}>
+    <View
+      testID="app-bar"
+      backgroundColor="white"
+      paddingBottom={bottom}
+      style={styles.container}
+      {...containerProps}
+    >
       <YStack backgroundColor="white" paddingVertical="$lg" paddingHorizontal="$xl" gap="$md">
         {children}
       </YStack>

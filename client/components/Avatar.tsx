@@ -26,7 +26,8 @@ export function avatarInitials(name: string): string {
 
 function photoOf(source: AvatarProps['source']): { photo: ImageSource | number | null; key: string } {
   if (typeof source === 'string') return { photo: source ? { uri: source } : null, key: source };
-  if (source && typeof source === 'object') return { photo: source.uri ? source : null, key: source.uri ?? '' };
+  if (source && typeof source === 'object')
+    return { photo: source.uri ? source : null, key: source.uri ?? '' };
   return { photo: source || null, key: String(source ?? '') };
 }
 
@@ -61,7 +62,14 @@ export function AvatarView({
         {...imageContainerProps}
       >
         {showInitials ? (
-          <Text color="white" letterSpacing={1} fontSize="$xl" fontWeight="$500" textAlign="center" {...imagePlaceholderTextProps}>
+          <Text
+            color="white"
+            letterSpacing={1}
+            fontSize="$xl"
+            fontWeight="$500"
+            textAlign="center"
+            {...imagePlaceholderTextProps}
+          >
             {avatarInitials(imagePlaceholderText)}
           </Text>
         ) : (

@@ -16,7 +16,14 @@ const looks: Record<string, { pill: StyleProps; label: TextProps }> = {
   outlined: { pill: { borderWidth: 1, borderColor: '$primary' }, label: { color: '$primary' } },
 };
 
-export function ChipView({ title, icon, iconPlacement = 'right', variant = 'filled', containerProps, textProps }: ChipProps) {
+export function ChipView({
+  title,
+  icon,
+  iconPlacement = 'right',
+  variant = 'filled',
+  containerProps,
+  textProps,
+}: ChipProps) {
   const look = looks[variant];
   return (
     <XStack

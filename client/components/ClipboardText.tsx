@@ -14,7 +14,13 @@ export type ClipboardTextProps = TextProps & {
   containerProps?: StyleProps & Pick<PressableProps, 'onPress'>;
 };
 
-export function ClipboardTextView({ text = '', copiedText, toastTitle, containerProps = {}, ...textProps }: ClipboardTextProps) {
+export function ClipboardTextView({
+  text = '',
+  copiedText,
+  toastTitle,
+  containerProps = {},
+  ...textProps
+}: ClipboardTextProps) {
   const { t } = useTranslation();
   const tokens = useTokens();
   const { onPress, ...rowStyle } = containerProps;

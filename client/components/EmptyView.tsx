@@ -28,9 +28,20 @@ export function EmptyView({
   imageProps,
 }: EmptyViewProps) {
   return (
-    <YStack testID="empty-view" flex={1} alignItems="center" justifyContent="center" gap="$sm" {...containerProps}>
+    <YStack
+      testID="empty-view"
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      gap="$sm"
+      {...containerProps}
+    >
       {imageSource !== undefined && (
-        <View testID="empty-view-image-box" {...(imageContainerProps?.style ? {} : { width: '35%', aspectRatio: 1 })} {...imageContainerProps}>
+        <View
+          testID="empty-view-image-box"
+          {...(imageContainerProps?.style ? {} : { width: '35%', aspectRatio: 1 })}
+          {...imageContainerProps}
+        >
           <Image
             source={imageSource}
             alt={title}
@@ -41,7 +52,14 @@ export function EmptyView({
           />
         </View>
       )}
-      <Text textAlign="center" color="$textSecondary" fontSize="$lg" fontWeight="$500" marginVertical="$5" {...titleProps}>
+      <Text
+        textAlign="center"
+        color="$textSecondary"
+        fontSize="$lg"
+        fontWeight="$500"
+        marginVertical="$5"
+        {...titleProps}
+      >
         {title}
       </Text>
       {!!description && (

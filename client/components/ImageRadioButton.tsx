@@ -17,13 +17,24 @@ export interface ImageRadioButtonProps<V = unknown> {
 const ASPECT = 158 / 105;
 
 /** A picture tile that acts as one choice. */
-export default function ImageRadioButton<V>({ image, value, width, selected = false, onChange, showSkeleton = true }: ImageRadioButtonProps<V>) {
+export default function ImageRadioButton<V>({
+  image,
+  value,
+  width,
+  selected = false,
+  onChange,
+  showSkeleton = true,
+}: ImageRadioButtonProps<V>) {
   const tokens = useTokens();
   const [loading, setLoading] = useState(showSkeleton);
   const radius = Number(tokens.radius.md);
   return (
     <View testID="image-radio" width={width} height={(width * 105) / 158} borderRadius={radius}>
-      <Pressable onPress={() => onChange?.(value)} accessibilityRole="radio" accessibilityState={{ checked: selected }}>
+      <Pressable
+        onPress={() => onChange?.(value)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+      >
         <View width={width} aspectRatio={ASPECT}>
           <Image
             testID="image-radio-picture"

@@ -9,7 +9,12 @@ export type KeyboardAvoidingViewProps = ComponentProps<typeof RNKeyboardAvoiding
 export function KeyboardAvoidingView({ children, ...props }: KeyboardAvoidingViewProps) {
   const { headerHeight } = useGetHeaderHeight();
   return (
-    <RNKeyboardAvoidingView style={{ flex: 1 }} keyboardVerticalOffset={headerHeight} behavior={IS_IOS ? 'padding' : undefined} {...props}>
+    <RNKeyboardAvoidingView
+      style={{ flex: 1 }}
+      keyboardVerticalOffset={headerHeight}
+      behavior={IS_IOS ? 'padding' : undefined}
+      {...props}
+    >
       {children}
     </RNKeyboardAvoidingView>
   );

@@ -74,7 +74,12 @@ export function MenusView({
       popoverStyle={panel}
       backgroundStyle={{ backgroundColor: 'transparent' }}
       from={
-        <TouchableOpacity hitSlop={20} onPress={() => setOpen(!isOpen)} testID="menus-trigger" {...PopoverTriggerProps}>
+        <TouchableOpacity
+          hitSlop={20}
+          onPress={() => setOpen(!isOpen)}
+          testID="menus-trigger"
+          {...PopoverTriggerProps}
+        >
           {children}
         </TouchableOpacity>
       }
@@ -89,7 +94,14 @@ export function MenusView({
               setOpen(false);
             }}
           >
-            <XStack alignItems="center" justifyContent="center" paddingHorizontal={20} paddingVertical={10} gap="$2" {...option.containerProps}>
+            <XStack
+              alignItems="center"
+              justifyContent="center"
+              paddingHorizontal={20}
+              paddingVertical={10}
+              gap="$2"
+              {...option.containerProps}
+            >
               {option.icon}
               <Text>{option.title}</Text>
             </XStack>

@@ -60,7 +60,12 @@ export function ModalSheetBaseView({
     >
       {/* A tap on the sheet's own body puts the keyboard away; it does not close the sheet. */}
       <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
-        <YStack borderTopLeftRadius="$radius.md" borderTopRightRadius="$radius.md" backgroundColor="white" {...containerProps}>
+        <YStack
+          borderTopLeftRadius="$radius.md"
+          borderTopRightRadius="$radius.md"
+          backgroundColor="white"
+          {...containerProps}
+        >
           {showHandler && <HandleBar />}
           {!hideHeader && (
             <SheetHeaderBlock {...headerContainerProps}>

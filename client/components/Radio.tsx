@@ -21,7 +21,11 @@ export interface RadioProps<V = unknown> {
   isControlled?: boolean;
   value?: RadioOption<V>;
   onChange?: (option: RadioOption<V>) => void;
-  render?: (args: { options: RadioOption<V>[]; value?: RadioOption<V>; onChange: (value: V) => void }) => ReactNode;
+  render?: (args: {
+    options: RadioOption<V>[];
+    value?: RadioOption<V>;
+    onChange: (value: V) => void;
+  }) => ReactNode;
   /** Settings laid over the list's own. */
   flashListProps?: Partial<FlatListProps<RadioOption<V>>>;
   ref?: Ref<RadioHandle<V>>;
@@ -32,7 +36,15 @@ export function findOption<V>(options: RadioOption<V>[], value: V): RadioOption<
   return options.find((option) => option.value === value);
 }
 
-function RadioRow<V>({ option, selected, onPress }: { option: RadioOption<V>; selected: boolean; onPress: () => void }) {
+function RadioRow<V>({
+  option,
+  selected,
+  onPress,
+}: {
+  option: RadioOption<V>;
+  selected: boolean;
+  onPress: () => void;
+}) {
   const tokens = useTokens();
   return (
     <View paddingVertical={8}>
@@ -61,7 +73,15 @@ function RadioRow<V>({ option, selected, onPress }: { option: RadioOption<V>; se
   );
 }
 
-export function RadioView<V>({ options = [], isControlled = false, value, onChange, render, flashListProps, ref }: RadioProps<V>) {
+export function RadioView<V>({
+  options = [],
+  isControlled = false,
+  value,
+  onChange,
+  render,
+  flashListProps,
+  ref,
+}: RadioProps<V>) {
   const [held, setHeld] = useState<RadioOption<V>>();
   const chosen = isControlled ? value : held;
   const change = isControlled ? onChange : setHeld;
@@ -80,7 +100,11 @@ export function RadioView<V>({ options = [], isControlled = false, value, onChan
       extraData={chosen}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => (
-        <RadioRow option={item} selected={chosen !== undefined && item.value === chosen.value} onPress={() => change?.(item)} />
+        <RadioRow
+          option={item}
+          selected={chosen !== undefined && item.value === chosen.value}
+          onPress={() => change?.(item)}
+        />
       )}
       {...flashListProps}
     />

@@ -66,7 +66,14 @@ function splitStatusBarProps({ statusBarBgColor, statusBarProps }: ScreenProps) 
 }
 
 export function ScreenWithoutScrolling(props: ScreenProps) {
-  const { children, style, backgroundColor = 'white', unsafe, statusBar = 'dark-content', keyboardOffset = 'none' } = props;
+  const {
+    children,
+    style,
+    backgroundColor = 'white',
+    unsafe,
+    statusBar = 'dark-content',
+    keyboardOffset = 'none',
+  } = props;
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const { translucent, color, rest } = splitStatusBarProps(props);
@@ -78,7 +85,14 @@ export function ScreenWithoutScrolling(props: ScreenProps) {
       behavior={IS_IOS ? 'padding' : undefined}
       keyboardVerticalOffset={offsets[keyboardOffset] ?? 0}
     >
-      {isFocused && <StatusBar barStyle={statusBar} backgroundColor={color ?? '#fff'} showHideTransition="slide" {...rest} />}
+      {isFocused && (
+        <StatusBar
+          barStyle={statusBar}
+          backgroundColor={color ?? '#fff'}
+          showHideTransition="slide"
+          {...rest}
+        />
+      )}
       <View style={[presets.fixed.inner, { flex: 1 }, style, { paddingTop: unsafe ? 0 : insets.top }]}>
         <View style={{ flex: 1, backgroundColor }}>{children}</View>
       </View>
@@ -127,5 +141,9 @@ export function ScreenWithScrolling(props: ScreenProps) {
 
 /** The outermost frame of a screen: "scroll" scrolls, any other preset is fixed. */
 export function Screen(props: ScreenProps) {
-  return isNonScrolling(props.preset) ? <ScreenWithoutScrolling {...props} /> : <ScreenWithScrolling {...props} />;
+  return isNonScrolling(props.preset) ? (
+    <ScreenWithoutScrolling {...props} />
+  ) : (
+    <ScreenWithScrolling {...props} />
+  );
 }

@@ -44,7 +44,13 @@ export function SheetTitle({ title }: { title?: string }) {
   );
 }
 
-export function CloseCross({ onPress, keepKeyboard = false }: { onPress: () => void; keepKeyboard?: boolean }) {
+export function CloseCross({
+  onPress,
+  keepKeyboard = false,
+}: {
+  onPress: () => void;
+  keepKeyboard?: boolean;
+}) {
   const tokens = useTokens();
   return (
     <TouchableOpacity

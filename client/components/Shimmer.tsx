@@ -52,7 +52,11 @@ function Highlight() {
   );
 }
 
-type BlockElement = ReactElement<{ style?: StyleProp<ViewStyle>; children?: ReactNode; backgroundColor?: string }>;
+type BlockElement = ReactElement<{
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  backgroundColor?: string;
+}>;
 
 /** Paints every innermost block in the base colour with the sweeping highlight; outer blocks only lay out. */
 function paintBlocks(children: ReactNode, baseColor: string): ReactNode {
@@ -70,7 +74,12 @@ function paintBlocks(children: ReactNode, baseColor: string): ReactNode {
 }
 
 /** A loading placeholder: its blocks in the base colour with a highlight sweeping across, repeated. */
-export function Shimmer({ speed = 900, backgroundColor = '#F2F4F8', highlightColor = 'rgba(255, 255, 255, 0.8)', children }: ShimmerProps) {
+export function Shimmer({
+  speed = 900,
+  backgroundColor = '#F2F4F8',
+  highlightColor = 'rgba(255, 255, 255, 0.8)',
+  children,
+}: ShimmerProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = 0;

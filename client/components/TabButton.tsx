@@ -15,8 +15,16 @@ export type TabPreset = 'contact' | 'contact_book' | 'experience';
 
 const presetItems: Record<TabPreset, { key: string; label: string; icon?: () => ReactNode }[]> = {
   contact: [
-    { key: 'email', label: 'email', icon: () => <Icon type="MaterialCommunity" name="email-outline" size={18} color="white" /> },
-    { key: 'mobile', label: 'mobile_number', icon: () => <Icon type="MaterialCommunity" name="cellphone" size={18} color="white" /> },
+    {
+      key: 'email',
+      label: 'email',
+      icon: () => <Icon type="MaterialCommunity" name="email-outline" size={18} color="white" />,
+    },
+    {
+      key: 'mobile',
+      label: 'mobile_number',
+      icon: () => <Icon type="MaterialCommunity" name="cellphone" size={18} color="white" />,
+    },
   ],
   contact_book: [
     { key: 'new_contact', label: 'new_contact' },
@@ -47,7 +55,14 @@ export type TabButtonProps = StyleProps & {
   };
 };
 
-export function TabButtonView({ items, type = 'contact', value, onChange, textProps = {}, ...rowProps }: TabButtonProps) {
+export function TabButtonView({
+  items,
+  type = 'contact',
+  value,
+  onChange,
+  textProps = {},
+  ...rowProps
+}: TabButtonProps) {
   const { t } = useTranslation();
   const { showIcon = true, getContainerProps, getTextProps } = textProps;
   const tabs = getTabItem(type, items, t);
@@ -58,11 +73,23 @@ export function TabButtonView({ items, type = 'contact', value, onChange, textPr
   };
 
   return (
-    <XStack borderRadius="$radius.full" width="100%" padding="$sm" backgroundColor="$secondary100" {...rowProps}>
+    <XStack
+      borderRadius="$radius.full"
+      width="100%"
+      padding="$sm"
+      backgroundColor="$secondary100"
+      {...rowProps}
+    >
       {tabs.map((tab) => {
         const selected = tab.key === value;
         return (
-          <Pressable key={tab.key} style={{ flex: 1 }} onPress={() => press(tab.key)} accessibilityRole="tab" accessibilityState={{ selected }}>
+          <Pressable
+            key={tab.key}
+            style={{ flex: 1 }}
+            onPress={() => press(tab.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+          >
             <XStack
               testID={`tab-${tab.key}`}
               borderRadius="$radius.full"
@@ -74,7 +101,11 @@ export function TabButtonView({ items, type = 'contact', value, onChange, textPr
               {...getContainerProps?.(selected)}
             >
               {selected && showIcon !== false && tab.icon}
-              <Text fontWeight="$600" color={selected ? 'white' : '$secondary500'} {...getTextProps?.(selected)}>
+              <Text
+                fontWeight="$600"
+                color={selected ? 'white' : '$secondary500'}
+                {...getTextProps?.(selected)}
+              >
                 {tab.title}
               </Text>
             </XStack>

@@ -1,5 +1,11 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { TabBar, TabView as PagerTabView, type Route, type TabBarProps } from 'react-native-tab-view';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/constants';
@@ -28,7 +34,11 @@ export interface CustomTabViewProps {
 }
 
 /** The page area's height on a change to `index`: a page lower than the minimum, or never measured, gets the minimum. */
-export function pageHeightOnTabChange(heights: Record<string, number>, key: string, minHeight: number): number {
+export function pageHeightOnTabChange(
+  heights: Record<string, number>,
+  key: string,
+  minHeight: number,
+): number {
   const stored = heights[key];
   return stored === undefined || stored < minHeight ? minHeight : stored;
 }
@@ -74,7 +84,14 @@ export function CustomTabView({
         {...props}
         scrollEnabled
         style={[
-          { backgroundColor: 'white', borderBottomWidth: 0.8, borderTopWidth: 1, borderColor: border, elevation: 0, zIndex: 100 },
+          {
+            backgroundColor: 'white',
+            borderBottomWidth: 0.8,
+            borderTopWidth: 1,
+            borderColor: border,
+            elevation: 0,
+            zIndex: 100,
+          },
           tabContainerStyle,
         ]}
         pressColor="white"
@@ -114,7 +131,10 @@ export function CustomTabView({
           onIndexChange={changeTab}
           initialLayout={{ width: SCREEN_WIDTH, height: 0 }}
           lazy
-          style={[{ backgroundColor: 'white', zIndex: 100 }, pageHeight <= minTabViewHeight ? { height: minTabViewHeight } : null]}
+          style={[
+            { backgroundColor: 'white', zIndex: 100 },
+            pageHeight <= minTabViewHeight ? { height: minTabViewHeight } : null,
+          ]}
           renderTabBar={renderTabBar}
           renderScene={({ route }) => (
             <View key={route.key} onLayout={measure(route.key)}>
@@ -130,4 +150,3 @@ export function CustomTabView({
 /** Tabs with swipeable pages inside one scroll view; the page area takes the current page's height. */
 export const TabView = memo(CustomTabView);
 export default TabView;
-

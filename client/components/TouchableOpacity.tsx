@@ -30,7 +30,11 @@ interface VariantLook {
 }
 
 /** The look of each variant, from the token numbers of the theme in force. */
-export function variantLook(variant: string, tokens: Record<string, TokenTable>, isLoading: boolean): VariantLook {
+export function variantLook(
+  variant: string,
+  tokens: Record<string, TokenTable>,
+  isLoading: boolean,
+): VariantLook {
   const frame: ViewStyle = {
     borderRadius: Number(tokens.radius.md),
     width: '100%',
@@ -49,7 +53,12 @@ export function variantLook(variant: string, tokens: Record<string, TokenTable>,
       return { style: { ...frame, backgroundColor: dark }, busyColor: 'white' };
     case 'outline':
       return {
-        style: { ...frame, backgroundColor: 'white', borderWidth: 1, borderColor: String(tokens.color.secondary400) },
+        style: {
+          ...frame,
+          backgroundColor: 'white',
+          borderWidth: 1,
+          borderColor: String(tokens.color.secondary400),
+        },
         busyColor: primary,
       };
     case 'default':
@@ -73,7 +82,8 @@ export function TouchableOpacityView({
   const tokens = useTokens();
   const { t } = useTranslation();
   const look = variantLook(variant, tokens, isLoading);
-  const style = look.style || customStyle ? { ...look.style, ...(customStyle && resolveStyle(customStyle)) } : undefined;
+  const style =
+    look.style || customStyle ? { ...look.style, ...(customStyle && resolveStyle(customStyle)) } : undefined;
 
   const handlePress = (event: GestureResponderEvent) => {
     // An enclosing pressable (a row, a card, a sheet's body) must not act on this press too.
@@ -83,7 +93,14 @@ export function TouchableOpacityView({
   };
 
   return (
-    <RNTouchableOpacity disabled={isLoading} style={style} onPress={handlePress} activeOpacity={0.9} hitSlop={10} {...rest}>
+    <RNTouchableOpacity
+      disabled={isLoading}
+      style={style}
+      onPress={handlePress}
+      activeOpacity={0.9}
+      hitSlop={10}
+      {...rest}
+    >
       {isLoading ? (
         <XStack alignItems="center" justifyContent="center" gap={Number(tokens.space.md)}>
           <ActivityIndicator color={look.busyColor} size={Number(tokens.fontSize.lg)} {...spinnerProps} />

@@ -1,6 +1,10 @@
 import { Image } from 'expo-image';
 import { Platform } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams, type ToastPosition } from 'react-native-toast-message';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastPosition,
+} from 'react-native-toast-message';
 import { XStack, type StyleProps } from '../theme';
 import { Text } from './Text';
 
@@ -29,7 +33,12 @@ const layouts: Record<ToastType, { color: string; icon: number }> = {
 const cardShadow: StyleProps =
   Platform.OS === 'android'
     ? { elevation: 3 }
-    : { shadowColor: 'black', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.22, shadowRadius: 2.22 };
+    : {
+        shadowColor: 'black',
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.22,
+        shadowRadius: 2.22,
+      };
 
 function ToastCard({ type, text, container }: { type: ToastType; text: string; container?: StyleProps }) {
   const { color, icon } = layouts[type];

@@ -1,4 +1,11 @@
-import { DefaultTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { appConfig } from '../app/appConfig';
 import { useAuthStore } from '../app/stores';
@@ -19,7 +26,11 @@ function createNavigationTheme(): Theme {
 }
 
 /** Signed in with a stored token, or guest mode chosen. */
-export function isAuthenticated(state: { isSignedIn: boolean; accessToken: string | null; isGuest: boolean }): boolean {
+export function isAuthenticated(state: {
+  isSignedIn: boolean;
+  accessToken: string | null;
+  isGuest: boolean;
+}): boolean {
   return (state.isSignedIn && !!state.accessToken) || state.isGuest;
 }
 

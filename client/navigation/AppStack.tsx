@@ -1,9 +1,18 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useTranslation } from '../i18n';
 import { devRoutes } from '../screens/dev';
 import NativeStackHeader from './NativeStackHeader';
-import { createAuthGroup, createProfileGroup, createSparePartGroup, createVendorGroup, renderRoutes } from './routeGroups';
+import {
+  createAuthGroup,
+  createProfileGroup,
+  createSparePartGroup,
+  createVendorGroup,
+  renderRoutes,
+} from './routeGroups';
 import { singleRoutes } from './routeTable';
 import type { RootStackParamList } from './types';
 

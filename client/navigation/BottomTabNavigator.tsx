@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,7 +21,15 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const HEADER_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
-function HeaderTitle({ children, tint = '$text', style }: { children: string; tint?: string; style?: object }) {
+function HeaderTitle({
+  children,
+  tint = '$text',
+  style,
+}: {
+  children: string;
+  tint?: string;
+  style?: object;
+}) {
   return (
     <Text fontSize="$xl" fontWeight="$600" color={tint} numberOfLines={1} style={style}>
       {children}
@@ -42,7 +54,11 @@ export function BottomTabNavigator() {
   );
 
   const tabIcon =
-    (title: string, icon: Icons.IconComponent, activeIcon: Icons.IconComponent = icon): BottomTabNavigationOptions['tabBarIcon'] =>
+    (
+      title: string,
+      icon: Icons.IconComponent,
+      activeIcon: Icons.IconComponent = icon,
+    ): BottomTabNavigationOptions['tabBarIcon'] =>
     ({ focused }) => <TabBarIcon isFocused={focused} icon={icon} activeIcon={activeIcon} title={title} />;
 
   const screenOptions: BottomTabNavigationOptions = {
@@ -109,7 +125,12 @@ export function BottomTabNavigator() {
           title: t('header.fleet_listing'),
           tabBarIcon: ({ focused }) => (
             <View style={styles.raised}>
-              <TabBarIcon isFocused={focused} icon={Icons.FleetIcon} activeIcon={Icons.FleetIcon} title={t('footer.fleet')} />
+              <TabBarIcon
+                isFocused={focused}
+                icon={Icons.FleetIcon}
+                activeIcon={Icons.FleetIcon}
+                title={t('footer.fleet')}
+              />
             </View>
           ),
           tabBarButton: gatedButton,

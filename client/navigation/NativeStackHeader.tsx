@@ -61,7 +61,9 @@ function NativeStackHeaderView({ options, route, back }: NativeStackHeaderProps)
       >
         {options.headerBackVisible === false ? null : (
           <View style={styles.left}>
-            {options.headerLeft ? options.headerLeft({ ...itemProps, label: undefined, href: undefined }) : defaultLeft}
+            {options.headerLeft
+              ? options.headerLeft({ ...itemProps, label: undefined, href: undefined })
+              : defaultLeft}
           </View>
         )}
         <View style={styles.title}>

@@ -15,5 +15,7 @@ export function handBackSelection(navigation: PickerNavigation, selection: Selec
   const state = navigation.getState();
   const beneath = state?.routes[state.index - 1];
   if (!beneath) return;
-  navigation.dispatch(StackActions.popTo(beneath.name, { ...(beneath.params as object | undefined), selection }));
+  navigation.dispatch(
+    StackActions.popTo(beneath.name, { ...(beneath.params as object | undefined), selection }),
+  );
 }

@@ -8,7 +8,8 @@ import type { RootStackParamList, RouteName } from './types';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = ComponentType<any>;
 
-type ParamsOf<Name extends RouteName> = NonNullable<RootStackParamList[Name]> | Partial<NonNullable<RootStackParamList[Name]>>;
+type ParamsOf<Name extends RouteName> =
+  NonNullable<RootStackParamList[Name]> | Partial<NonNullable<RootStackParamList[Name]>>;
 
 export interface RouteEntry<Name extends RouteName = RouteName> {
   name: Name;
@@ -40,7 +41,11 @@ export const profileRoutes: RouteEntry[] = [
   route({ name: 'FAQ', screen: Screens.FAQScreen, title: fixed('faqs') }),
   route({ name: 'ProfileEdit', screen: Screens.ProfileEditScreen, title: fixed('header.edit_profile') }),
   route({ name: 'MyCompany', screen: Screens.MyCompanyScreen, title: fixed('my_company') }),
-  route({ name: 'ChangePassword', screen: Screens.ChangePasswordScreen, title: fixed('header.change_password') }),
+  route({
+    name: 'ChangePassword',
+    screen: Screens.ChangePasswordScreen,
+    title: fixed('header.change_password'),
+  }),
   route({ name: 'QRCode', screen: Screens.QRCodeScreen, title: fixed('qr_code') }),
 ];
 
@@ -52,13 +57,21 @@ export const authRoutes: RouteEntry[] = [
     screen: Screens.OTPVerifyScreen,
     title: (t, params) => nonEmptyText(params.title) ?? t('header.otp_verify'),
   }),
-  route({ name: 'ForgotPassword', screen: Screens.ForgotPasswordScreen, title: fixed('header.forgot_password') }),
+  route({
+    name: 'ForgotPassword',
+    screen: Screens.ForgotPasswordScreen,
+    title: fixed('header.forgot_password'),
+  }),
 ];
 
 export const sparePartRoutes: RouteEntry[] = [
   route({ name: 'PartsMarketPlace', screen: Screens.PartsMarketPlaceScreen, headerShown: false }),
   route({ name: 'UserSparePart', screen: Screens.UserSparePartScreen, title: fixed('header.my_listing') }),
-  route({ name: 'UserLikeSparePart', screen: Screens.UserLikeSparePartScreen, title: fixed('header.saved_item') }),
+  route({
+    name: 'UserLikeSparePart',
+    screen: Screens.UserLikeSparePartScreen,
+    title: fixed('header.saved_item'),
+  }),
   route({ name: 'SparePartDetail', screen: Screens.SparePartDetailScreen, headerShown: false }),
   route({ name: 'AddSparePart', screen: Screens.AddSparePartScreen, title: fixed('header.list_an_item') }),
   route({ name: 'EditSparePart', screen: Screens.EditSparePartScreen, title: fixed('header.update_info') }),
@@ -66,9 +79,17 @@ export const sparePartRoutes: RouteEntry[] = [
 
 export const vendorRoutes: RouteEntry[] = [
   route({ name: 'Vendor', screen: Screens.VendorScreen, headerShown: false }),
-  route({ name: 'VendorDetail', screen: Screens.VendorDetailScreen, title: (_t, params) => nonEmptyText(params.title) }),
+  route({
+    name: 'VendorDetail',
+    screen: Screens.VendorDetailScreen,
+    title: (_t, params) => nonEmptyText(params.title),
+  }),
   route({ name: 'SavedVendors', screen: Screens.SavedVendorScreen, title: fixed('header.my_vendors') }),
-  route({ name: 'AddVendorProfile', screen: Screens.AddVendorProfileScreen, title: fixed('screen:vendor_profile.add') }),
+  route({
+    name: 'AddVendorProfile',
+    screen: Screens.AddVendorProfileScreen,
+    title: fixed('screen:vendor_profile.add'),
+  }),
   route({ name: 'VendorProfile', screen: Screens.VendorProfileListScreen, title: fixed('vendor_profile') }),
   route({ name: 'EditVendor', screen: Screens.EditVendorScreen, title: fixed('screen:vendor_profile.edit') }),
 ];
@@ -84,14 +105,27 @@ export const singleRoutes: RouteEntry[] = [
   }),
   route({ name: 'AddVessel', screen: Screens.AddVesselScreen, title: fixed('header.add_vessel') }),
   route({ name: 'EditVessel', screen: Screens.EditVesselScreen, title: fixed('header.edit_fleet') }),
-  route({ name: 'VesselDetail', screen: Screens.VesselDetailScreen, title: (_t, params) => nonEmptyText(params.title) ?? '-' }),
+  route({
+    name: 'VesselDetail',
+    screen: Screens.VesselDetailScreen,
+    title: (_t, params) => nonEmptyText(params.title) ?? '-',
+  }),
   route({
     name: 'TransferVessel',
     screen: Screens.TransferVesselScreen,
-    title: (t, params) => t(params.isSelfTransfer === true ? 'header.transfer_vessel' : 'header.transfer_vessel_ownership'),
+    title: (t, params) =>
+      t(params.isSelfTransfer === true ? 'header.transfer_vessel' : 'header.transfer_vessel_ownership'),
   }),
-  route({ name: 'ParticularEdit', screen: Screens.ParticularEditScreen, title: fixed('header.edit_particular') }),
-  route({ name: 'SelectEquipment', screen: Screens.SelectEquipmentTypeScreen, title: fixed('header.add_equipment') }),
+  route({
+    name: 'ParticularEdit',
+    screen: Screens.ParticularEditScreen,
+    title: fixed('header.edit_particular'),
+  }),
+  route({
+    name: 'SelectEquipment',
+    screen: Screens.SelectEquipmentTypeScreen,
+    title: fixed('header.add_equipment'),
+  }),
   route({
     name: 'EquipmentTypeDetail',
     screen: Screens.EquipmentTypeDetailScreen,
@@ -108,12 +142,24 @@ export const singleRoutes: RouteEntry[] = [
     // The English word in both languages, as the title has always read.
     title: (t, params) => t('header.equipment_action', { action: params.isEdit === true ? 'Edit' : 'Add' }),
   }),
-  route({ name: 'ContactDetail', screen: Screens.ContactDetailScreen, title: fixed('header.contact_detail') }),
+  route({
+    name: 'ContactDetail',
+    screen: Screens.ContactDetailScreen,
+    title: fixed('header.contact_detail'),
+  }),
   route({ name: 'AddPIC', screen: Screens.AddPICScreen, title: fixed('header.add_user') }),
   route({ name: 'AddPICStep2', screen: Screens.AddPICStep2Screen, title: fixed('header.add_user') }),
   route({ name: 'TransferPIC', screen: Screens.TransferPICScreen, title: fixed('header.transfer_user') }),
-  route({ name: 'TransferPICStep2', screen: Screens.TransferPICStep2Screen, title: fixed('header.transfer_user') }),
-  route({ name: 'TransferVesselOther', screen: Screens.TransferVesselOtherScreen, title: fixed('header.transfer_vessel') }),
+  route({
+    name: 'TransferPICStep2',
+    screen: Screens.TransferPICStep2Screen,
+    title: fixed('header.transfer_user'),
+  }),
+  route({
+    name: 'TransferVesselOther',
+    screen: Screens.TransferVesselOtherScreen,
+    title: fixed('header.transfer_vessel'),
+  }),
   route({ name: 'PICDetail', screen: Screens.PICDetailScreen, title: fixed('header.user_detail') }),
   route({ name: 'AddCrew', screen: Screens.AddCrewScreen, title: fixed('header.add_crews') }),
   route({ name: 'AddCrewStep2', screen: Screens.AddCrewStep2Screen, title: fixed('header.add_crews') }),
@@ -126,8 +172,16 @@ export const singleRoutes: RouteEntry[] = [
       return value ? t('header.service_report', { value }) : t('header.add_service_report');
     },
   }),
-  route({ name: 'ServiceReportDetail', screen: Screens.ServiceReportDetailScreen, title: fixed('header.service_report_detail') }),
-  route({ name: 'ServiceReportListing', screen: Screens.ServiceReportListingScreen, title: fixed('header.service_reports') }),
+  route({
+    name: 'ServiceReportDetail',
+    screen: Screens.ServiceReportDetailScreen,
+    title: fixed('header.service_report_detail'),
+  }),
+  route({
+    name: 'ServiceReportListing',
+    screen: Screens.ServiceReportListingScreen,
+    title: fixed('header.service_reports'),
+  }),
   route({
     name: 'EquipmentAttentionListing',
     screen: Screens.EquipmentAttentionListingScreen,
@@ -142,16 +196,36 @@ export const singleRoutes: RouteEntry[] = [
   route({ name: 'NewsDetail', screen: Screens.NewsDetailScreen, title: fixed('header.news_detail') }),
   route({ name: 'Moment', screen: Screens.MomentScreen, headerShown: false }),
   route({ name: 'AddMoment', screen: Screens.AddMomentScreen, title: fixed('header.new_moment') }),
-  route({ name: 'MomentCover', screen: Screens.MomentCoverScreen, title: fixed('header.change_cover_photo') }),
+  route({
+    name: 'MomentCover',
+    screen: Screens.MomentCoverScreen,
+    title: fixed('header.change_cover_photo'),
+  }),
   route({ name: 'MomentDetail', screen: Screens.MomentDetailScreen, title: fixed('header.moments_detail') }),
   route({ name: 'Regulation', screen: Screens.RegulationScreen, title: fixed('header.regulations') }),
-  route({ name: 'RegulationDetail', screen: Screens.RegulationDetailScreen, title: fixed('header.regulation_detail') }),
+  route({
+    name: 'RegulationDetail',
+    screen: Screens.RegulationDetailScreen,
+    title: fixed('header.regulation_detail'),
+  }),
   route({ name: 'Experience', screen: Screens.ExperienceScreen, title: fixed('screen:experience.title') }),
   route({ name: 'ExperienceDetail', screen: Screens.ExperienceDetailScreen, headerShown: false }),
-  route({ name: 'AddExperience', screen: Screens.AddExperienceScreen, title: fixed('header.post_experience') }),
-  route({ name: 'CountrySelection', screen: Screens.CountrySelectionScreen, title: fixed('header.select_country') }),
+  route({
+    name: 'AddExperience',
+    screen: Screens.AddExperienceScreen,
+    title: fixed('header.post_experience'),
+  }),
+  route({
+    name: 'CountrySelection',
+    screen: Screens.CountrySelectionScreen,
+    title: fixed('header.select_country'),
+  }),
   route({ name: 'PortSelection', screen: Screens.PortSelectionScreen, title: fixed('header.select_port') }),
-  route({ name: 'ServiceSelection', screen: Screens.ServiceSelectionScreen, title: fixed('header.keyword_filter') }),
+  route({
+    name: 'ServiceSelection',
+    screen: Screens.ServiceSelectionScreen,
+    title: fixed('header.keyword_filter'),
+  }),
   route({ name: 'Search', screen: Screens.SearchScreen, headerShown: false }),
   route({
     name: 'UserDetail',

@@ -2,7 +2,13 @@
 export const AUTH_ROUTES: readonly string[] = ['Signin', 'Signup', 'OTPVerify', 'ForgotPassword'];
 
 /** Route parameters that never leave memory: not saved, not written into the web address. */
-export const SECRET_PARAMS: readonly string[] = ['token', 'userEmail', 'userMobile', 'countryDialcode', 'password'];
+export const SECRET_PARAMS: readonly string[] = [
+  'token',
+  'userEmail',
+  'userMobile',
+  'countryDialcode',
+  'password',
+];
 
 export function withoutSecretParams<T extends object | undefined>(params: T): T {
   if (!params) return params;

@@ -144,7 +144,13 @@ export type RootStackParamList = {
   CountrySelection: { countryID?: number; hideGloablOption?: boolean } | undefined;
   PortSelection: { selectedCountryId?: number; portID?: number } | undefined;
   ServiceSelection: { serviceID?: string } | undefined;
-  Search: { searchHistoryStoreKey?: string; scene?: 'news' | 'regulation' | 'experiences'; hideRecommendation?: boolean } | undefined;
+  Search:
+    | {
+        searchHistoryStoreKey?: string;
+        scene?: 'news' | 'regulation' | 'experiences';
+        hideRecommendation?: boolean;
+      }
+    | undefined;
   UserDetail: { userId: LinkId; headerTitle?: string; backToContactList?: boolean };
   // Registered only in the build made for the browser tests (see screens/dev).
   UiCatalogue: undefined;

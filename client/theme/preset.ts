@@ -76,7 +76,14 @@ export const presetRadius: Record<string, number> = {
   '12': 50,
 };
 
-export const presetZIndex: Record<string, number> = { '0': 0, '1': 100, '2': 200, '3': 300, '4': 400, '5': 500 };
+export const presetZIndex: Record<string, number> = {
+  '0': 0,
+  '1': 100,
+  '2': 200,
+  '3': 300,
+  '4': 400,
+  '5': 500,
+};
 
 /** Style shorthands: a short property name and the style property it stands for. */
 export const shorthands = {

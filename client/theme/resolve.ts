@@ -4,7 +4,8 @@ import { shorthands, type Shorthand } from './preset';
 import type { FontStyleName, FontWeightKey } from './tokens';
 
 export type Token = `$${string}`;
-export type TokenGroup = 'color' | 'space' | 'size' | 'radius' | 'zIndex' | 'fontSize' | 'fontWeight' | 'letterSpacing';
+export type TokenGroup =
+  'color' | 'space' | 'size' | 'radius' | 'zIndex' | 'fontSize' | 'fontWeight' | 'letterSpacing';
 
 type Tokenable<T> = T | Token;
 type StyleKey = keyof TextStyle;
@@ -57,7 +58,16 @@ export function groupOf(property: string): TokenGroup {
   return groupByProperty.get(property) ?? 'space';
 }
 
-const groupNames = new Set<string>(['color', 'space', 'size', 'radius', 'zIndex', 'fontSize', 'fontWeight', 'letterSpacing']);
+const groupNames = new Set<string>([
+  'color',
+  'space',
+  'size',
+  'radius',
+  'zIndex',
+  'fontSize',
+  'fontWeight',
+  'letterSpacing',
+]);
 
 function unknownToken(value: string, group: TokenGroup): undefined {
   const message = `Unknown theme token "${value}" in the ${group} group`;
@@ -71,7 +81,11 @@ function unknownToken(value: string, group: TokenGroup): undefined {
  * "$radius.md" names its own group; "$color", "$bg" and "$borderColor" are theme values.
  * A value that is not a token is returned as it is.
  */
-export function resolveToken<T>(value: T | Token, group: TokenGroup, config: ThemeConfig = themeConfig): T | number | string | undefined {
+export function resolveToken<T>(
+  value: T | Token,
+  group: TokenGroup,
+  config: ThemeConfig = themeConfig,
+): T | number | string | undefined {
   if (typeof value !== 'string' || value[0] !== '$') return value as T;
   let name = value.slice(1);
   let tableGroup: TokenGroup = group;
@@ -90,7 +104,12 @@ export function resolveToken<T>(value: T | Token, group: TokenGroup, config: The
 const namedWeights: Record<string, FontWeightKey> = { normal: '400', bold: '700' };
 
 /** The font face that draws a weight and style of a theme font ("$600" → "Barlow-SemiBold"). */
-export function fontFace(weight: unknown, style: unknown, fontName: string | undefined, config: ThemeConfig = themeConfig): string {
+export function fontFace(
+  weight: unknown,
+  style: unknown,
+  fontName: string | undefined,
+  config: ThemeConfig = themeConfig,
+): string {
   const font = config.fonts[fontName ?? config.defaultFont] ?? config.fonts[config.defaultFont];
   const w = weight === undefined ? '400' : String(weight);
   const key = (namedWeights[w] ?? w) as FontWeightKey;
@@ -108,7 +127,11 @@ export interface ResolveOptions {
  * property's group and, for text, the weight drawn by its font face (the weight itself is
  * dropped, so the platform does not embolden the face again).
  */
-export function resolveStyle(props: StyleProps, options: ResolveOptions = {}, config: ThemeConfig = themeConfig): TextStyle {
+export function resolveStyle(
+  props: StyleProps,
+  options: ResolveOptions = {},
+  config: ThemeConfig = themeConfig,
+): TextStyle {
   const out: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(props)) {
     if (raw === undefined) continue;

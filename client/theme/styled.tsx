@@ -16,7 +16,9 @@ export interface StyledDefinition<V extends Variants> {
   text?: boolean;
 }
 
-export type StyledProps<P, V extends Variants = NoVariants> = Omit<P, keyof StyleProps> & StyleProps & VariantProps<V>;
+export type StyledProps<P, V extends Variants = NoVariants> = Omit<P, keyof StyleProps> &
+  StyleProps &
+  VariantProps<V>;
 
 const CACHE_LIMIT = 256;
 
@@ -33,7 +35,11 @@ export function styled<P extends { style?: StyleProp<TextStyle> }, V extends Var
   const variantNames = Object.keys(definition.variants ?? {});
   const caches = new WeakMap<ThemeConfig, Map<string, TextStyle>>();
 
-  function computeStyle(config: ThemeConfig, selection: Record<string, unknown>, styleProps: Record<string, unknown>) {
+  function computeStyle(
+    config: ThemeConfig,
+    selection: Record<string, unknown>,
+    styleProps: Record<string, unknown>,
+  ) {
     let cache = caches.get(config);
     if (!cache) caches.set(config, (cache = new Map()));
     const key = JSON.stringify([selection, styleProps]);
@@ -45,7 +51,8 @@ export function styled<P extends { style?: StyleProp<TextStyle> }, V extends Var
         if (chosen !== undefined) Object.assign(merged, definition.variants?.[name]?.[String(chosen)]);
       }
       Object.assign(merged, styleProps);
-      style = StyleSheet.create({ s: resolveStyle(merged, { text: definition.text }, config) as object }).s as TextStyle;
+      style = StyleSheet.create({ s: resolveStyle(merged, { text: definition.text }, config) as object })
+        .s as TextStyle;
       if (cache.size >= CACHE_LIMIT) cache.clear();
       cache.set(key, style);
     }

@@ -24,7 +24,9 @@ async function looksOf(element: Locator, expected: Look): Promise<Look> {
   const names = Object.keys(expected);
   return element.evaluate((node, keys) => {
     const style = getComputedStyle(node) as unknown as Record<string, string>;
-    return Object.fromEntries(keys.map((key) => [key, key === 'fontFamily' ? style[key].replace(/["']/g, '') : style[key]]));
+    return Object.fromEntries(
+      keys.map((key) => [key, key === 'fontFamily' ? style[key].replace(/["']/g, '') : style[key]]),
+    );
   }, names);
 }
 
@@ -42,12 +44,15 @@ async function expectSettled(element: Locator) {
   await expect(element).toBeVisible();
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await element.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 
@@ -62,34 +67,55 @@ test.describe('the component catalogue in the web build', () => {
   test('texts draw in the Barlow faces, the theme text colour and the font-size tokens', async ({ page }) => {
     const cases: [text: string, look: Look][] = [
       ['Components', { fontFamily: 'Barlow-SemiBold', fontSize: fontSize('xl') }],
-      ['Heading in Barlow Bold', { fontFamily: 'Barlow-Bold', fontSize: fontSize('2xl'), color: color('text') }],
-      ['Body text in the theme font, size and colour.', { fontFamily: 'Barlow-Regular', fontSize: fontSize('md'), color: color('text') }],
-      ['Secondary text for captions and hints.', { fontFamily: 'Barlow-Regular', fontSize: fontSize('sm'), color: color('textSecondary') }],
+      [
+        'Heading in Barlow Bold',
+        { fontFamily: 'Barlow-Bold', fontSize: fontSize('2xl'), color: color('text') },
+      ],
+      [
+        'Body text in the theme font, size and colour.',
+        { fontFamily: 'Barlow-Regular', fontSize: fontSize('md'), color: color('text') },
+      ],
+      [
+        'Secondary text for captions and hints.',
+        { fontFamily: 'Barlow-Regular', fontSize: fontSize('sm'), color: color('textSecondary') },
+      ],
     ];
     for (const [text, look] of cases) await expectLook(textOf(page, text), look);
 
     // The faces are really loaded before the first screen, not merely named.
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, ''));
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/["']/g, ''));
     });
-    expect(loaded).toEqual(expect.arrayContaining(['Barlow-Regular', 'Barlow-Medium', 'Barlow-SemiBold', 'Barlow-Bold']));
+    expect(loaded).toEqual(
+      expect.arrayContaining(['Barlow-Regular', 'Barlow-Medium', 'Barlow-SemiBold', 'Barlow-Bold']),
+    );
   });
 
   test('a header title without a colour of its own takes the theme text colour', async ({ page }) => {
-    // Known fault, outside this screen: a style setting handed down as undefined (the header's
-    // unset `textColor`) replaces the text's base colour, so the title draws black. This test
-    // starts failing as soon as that is mended; then drop this line.
-    test.fail();
     await expectLook(textOf(page, 'Components'), { color: color('text') });
   });
 
   test('the frame and the header take the space tokens', async ({ page }) => {
     const header = page.getByTestId('screen-header-row').locator('..');
     // The scrolling frame's content is padded by "$lg"; the header runs out of it by "$-lg".
-    await expectLook(header.locator('..'), { paddingTop: space('lg'), paddingLeft: space('lg'), paddingRight: space('lg'), rowGap: space('lg') });
-    await expectLook(header, { marginLeft: space('-lg'), marginRight: space('-lg'), marginTop: space('-lg') });
-    await expectLook(page.getByTestId('screen-header-row'), { borderBottomWidth: '1px', borderBottomColor: color('border') });
+    await expectLook(header.locator('..'), {
+      paddingTop: space('lg'),
+      paddingLeft: space('lg'),
+      paddingRight: space('lg'),
+      rowGap: space('lg'),
+    });
+    await expectLook(header, {
+      marginLeft: space('-lg'),
+      marginRight: space('-lg'),
+      marginTop: space('-lg'),
+    });
+    await expectLook(page.getByTestId('screen-header-row'), {
+      borderBottomWidth: '1px',
+      borderBottomColor: color('border'),
+    });
   });
 
   test('the button variants take the theme colours, radius and spaces', async ({ page }) => {
@@ -105,10 +131,22 @@ test.describe('the component catalogue in the web build', () => {
     const cases: [variant: string, look: Look][] = [
       ['primary', { ...frame, backgroundColor: color('primary') }],
       ['secondary', { ...frame, backgroundColor: color('secondary500') }],
-      ['outline', { ...frame, backgroundColor: 'rgb(255, 255, 255)', borderTopWidth: '1px', borderTopColor: color('secondary400') }],
-      ['default', { backgroundColor: 'rgba(0, 0, 0, 0)', paddingTop: '0px', paddingLeft: '0px', opacity: '1' }],
+      [
+        'outline',
+        {
+          ...frame,
+          backgroundColor: 'rgb(255, 255, 255)',
+          borderTopWidth: '1px',
+          borderTopColor: color('secondary400'),
+        },
+      ],
+      [
+        'default',
+        { backgroundColor: 'rgba(0, 0, 0, 0)', paddingTop: '0px', paddingLeft: '0px', opacity: '1' },
+      ],
     ];
-    for (const [variant, look] of cases) await expectLook(page.getByTestId(`catalogue-button-${variant}`), look);
+    for (const [variant, look] of cases)
+      await expectLook(page.getByTestId(`catalogue-button-${variant}`), look);
     await expectLook(textOf(page.getByTestId('catalogue-button-primary'), 'Primary'), {
       fontFamily: 'Barlow-SemiBold',
       fontSize: fontSize('lg'),
@@ -119,7 +157,10 @@ test.describe('the component catalogue in the web build', () => {
     const loading = page.getByTestId('catalogue-button-loading');
     await expectLook(loading, { backgroundColor: color('primary'), opacity: '0.6' });
     await expect(loading.getByRole('progressbar')).toBeVisible();
-    await expectLook(textOf(loading, 'Loading...'), { fontFamily: 'Barlow-SemiBold', color: 'rgb(255, 255, 255)' });
+    await expectLook(textOf(loading, 'Loading...'), {
+      fontFamily: 'Barlow-SemiBold',
+      color: 'rgb(255, 255, 255)',
+    });
     await expect(textOf(loading, 'Never shown while loading')).toHaveCount(0);
   });
 
@@ -131,16 +172,28 @@ test.describe('the component catalogue in the web build', () => {
       paddingTop: space('xs'),
       paddingLeft: space('2.5'),
     });
-    await expectLook(textOf(filled, 'Filled'), { fontFamily: 'Barlow-SemiBold', fontSize: fontSize('sm'), color: 'rgb(255, 255, 255)' });
+    await expectLook(textOf(filled, 'Filled'), {
+      fontFamily: 'Barlow-SemiBold',
+      fontSize: fontSize('sm'),
+      color: 'rgb(255, 255, 255)',
+    });
     const outlined = page.getByTestId('chip').filter({ hasText: 'Outlined' });
-    await expectLook(outlined, { backgroundColor: 'rgba(0, 0, 0, 0)', borderTopWidth: '1px', borderTopColor: color('primary') });
+    await expectLook(outlined, {
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+      borderTopWidth: '1px',
+      borderTopColor: color('primary'),
+    });
     await expectLook(textOf(outlined, 'Outlined'), { color: color('primary') });
 
     // "Ali Tan" without a photo: the first two letters on the brand colour; no name: the default picture.
     const circles = page.getByTestId('avatar-circle');
     await expect(circles).toHaveCount(3);
     await expectLook(circles.nth(0), { backgroundColor: color('primary') });
-    await expectLook(textOf(circles.nth(0), 'AL'), { fontFamily: 'Barlow-Medium', fontSize: fontSize('xl'), color: 'rgb(255, 255, 255)' });
+    await expectLook(textOf(circles.nth(0), 'AL'), {
+      fontFamily: 'Barlow-Medium',
+      fontSize: fontSize('xl'),
+      color: 'rgb(255, 255, 255)',
+    });
     await expect(textOf(circles.nth(1), 'ME')).toBeVisible();
     await expectLook(circles.nth(2), { backgroundColor: 'rgb(0, 0, 0)' });
     await expect(circles.nth(2).getByTestId('avatar-image')).toBeVisible();
@@ -152,8 +205,14 @@ test.describe('the component catalogue in the web build', () => {
       fontSize: fontSize('lg'),
       color: color('textSecondary'),
     });
-    await expectLook(textOf(empty, 'Its description, larger and bolder'), { fontFamily: 'Barlow-SemiBold', fontSize: fontSize('xl') });
-    await expectLook(textOf(empty, 'Show an error toast'), { fontFamily: 'Barlow-SemiBold', color: 'rgb(255, 255, 255)' });
+    await expectLook(textOf(empty, 'Its description, larger and bolder'), {
+      fontFamily: 'Barlow-SemiBold',
+      fontSize: fontSize('xl'),
+    });
+    await expectLook(textOf(empty, 'Show an error toast'), {
+      fontFamily: 'Barlow-SemiBold',
+      color: 'rgb(255, 255, 255)',
+    });
   });
 
   test('a press shows its toast with the text, in the layout of its type', async ({ page }) => {
@@ -161,8 +220,17 @@ test.describe('the component catalogue in the web build', () => {
     const success = page.getByTestId('toast-success');
     await expectSettled(success);
     await expect(success).toHaveText('A success toast');
-    await expectLook(success, { backgroundColor: 'rgb(255, 255, 255)', borderLeftWidth: '4px', borderLeftColor: color('green300'), paddingTop: space('lg') });
-    await expectLook(textOf(success, 'A success toast'), { fontFamily: 'Barlow-Bold', fontSize: fontSize('sm'), color: color('secondary500') });
+    await expectLook(success, {
+      backgroundColor: 'rgb(255, 255, 255)',
+      borderLeftWidth: '4px',
+      borderLeftColor: color('green300'),
+      paddingTop: space('lg'),
+    });
+    await expectLook(textOf(success, 'A success toast'), {
+      fontFamily: 'Barlow-Bold',
+      fontSize: fontSize('sm'),
+      color: color('secondary500'),
+    });
 
     await textOf(page, 'Show an error toast').click();
     const error = page.getByTestId('toast-error');

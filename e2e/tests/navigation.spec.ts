@@ -6,7 +6,12 @@ async function startAsGuest(page: Page, language: 'en' | 'zh_cn' = 'en') {
     localStorage.setItem(
       'profile-store',
       JSON.stringify({
-        state: { accessToken: null, isSignedIn: false, isGuest: true, rememberMeValue: { signinType: null, signinValue: null } },
+        state: {
+          accessToken: null,
+          isSignedIn: false,
+          isGuest: true,
+          rememberMeValue: { signinType: null, signinValue: null },
+        },
         version: 0,
       }),
     );
@@ -30,7 +35,9 @@ test('a guest sees the five tabs with their titles and icons, and Home’s heade
     await expect(tab(page, name).getByText(name, { exact: true }).first()).toBeVisible();
     // Each tab's picture is a glyph of the icon font, drawn above its title.
     const hasIcon = await tab(page, name).evaluate((button) =>
-      [...button.querySelectorAll('*')].some((node) => getComputedStyle(node).fontFamily.toLowerCase().includes('ionicons')),
+      [...button.querySelectorAll('*')].some((node) =>
+        getComputedStyle(node).fontFamily.toLowerCase().includes('ionicons'),
+      ),
     );
     expect(hasIcon).toBe(true);
   }

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 test('the app opens on the sign-in screen and reads the server limits', async ({ page }) => {
   const settings = page.waitForResponse(
-    (response) => response.url().endsWith('/graphql-user') && (response.request().postData() ?? '').includes('SettingLimitListing'),
+    (response) =>
+      response.url().endsWith('/graphql-user') &&
+      (response.request().postData() ?? '').includes('SettingLimitListing'),
   );
   await page.goto('/');
   const answer = await (await settings).json();

@@ -26,7 +26,12 @@ export interface ServerConfig {
 const OTP_EMAIL_DRIVERS = ['outbox', 'smtp'] as const;
 const OTP_SMS_DRIVERS = ['outbox', 'none'] as const;
 
-function choice<T extends string>(name: string, value: string | undefined, allowed: readonly T[], fallback: T): T {
+function choice<T extends string>(
+  name: string,
+  value: string | undefined,
+  allowed: readonly T[],
+  fallback: T,
+): T {
   if (!value) return fallback;
   if (!(allowed as readonly string[]).includes(value)) {
     throw new Error(`${name} must be one of ${allowed.join(', ')}, got "${value}"`);
@@ -41,8 +46,18 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   }
   const production = env.NODE_ENV === 'production';
   const dataDir = path.resolve(env.DATA_DIR || './data');
-  const otpEmailDriver = choice('OTP_EMAIL_DRIVER', env.OTP_EMAIL_DRIVER, OTP_EMAIL_DRIVERS, production ? 'smtp' : 'outbox');
-  const otpSmsDriver = choice('OTP_SMS_DRIVER', env.OTP_SMS_DRIVER, OTP_SMS_DRIVERS, production ? 'none' : 'outbox');
+  const otpEmailDriver = choice(
+    'OTP_EMAIL_DRIVER',
+    env.OTP_EMAIL_DRIVER,
+    OTP_EMAIL_DRIVERS,
+    production ? 'smtp' : 'outbox',
+  );
+  const otpSmsDriver = choice(
+    'OTP_SMS_DRIVER',
+    env.OTP_SMS_DRIVER,
+    OTP_SMS_DRIVERS,
+    production ? 'none' : 'outbox',
+  );
   // The outbox keeps codes readable; it must never run where real people sign up.
   if (production && (otpEmailDriver === 'outbox' || otpSmsDriver === 'outbox')) {
     throw new Error('the "outbox" code driver cannot be used in production');

@@ -21,36 +21,56 @@ function page(currentPage: number, ids: number[]) {
 }
 
 function ids(cache: ReturnType<typeof createCache>, field: string, variables: Record<string, unknown>) {
-  const result = cache.readQuery<Record<string, { data: { id: number }[]; paginatorInfo: { currentPage: number } }>>({
+  const result = cache.readQuery<
+    Record<string, { data: { id: number }[]; paginatorInfo: { currentPage: number } }>
+  >({
     query: listingQuery(field),
     variables,
   });
-  return result?.[field] && { ids: result[field].data.map((d) => d.id), page: result[field].paginatorInfo.currentPage };
+  return (
+    result?.[field] && {
+      ids: result[field].data.map((d) => d.id),
+      page: result[field].paginatorInfo.currentPage,
+    }
+  );
 }
 
-function write(cache: ReturnType<typeof createCache>, field: string, variables: Record<string, unknown>, value: unknown) {
+function write(
+  cache: ReturnType<typeof createCache>,
+  field: string,
+  variables: Record<string, unknown>,
+  value: unknown,
+) {
   cache.writeQuery({ query: listingQuery(field), variables, data: { [field]: value } });
 }
 
 const LISTINGS = Object.keys(listingKeyArgs);
 
 describe('listing merge rule', () => {
-  test('covers the app\'s paged listings', () => {
+  test("covers the app's paged listings", () => {
     expect(LISTINGS).toHaveLength(18);
   });
 
-  test.each(LISTINGS)('%s: later pages append, page 1 again replaces, the same page twice keeps that page', (field) => {
-    const cache = createCache();
-    const vars = (p: number) => ({ input: { fleet_id: 1, vessel_id: 2, moment_id: 3 }, fleet_id: 1, vessel_id: 2, page: p });
-    write(cache, field, vars(1), page(1, [1, 2]));
-    write(cache, field, vars(2), page(2, [3, 4]));
-    write(cache, field, vars(3), page(3, [5]));
-    expect(ids(cache, field, vars(1))).toEqual({ ids: [1, 2, 3, 4, 5], page: 3 });
-    write(cache, field, vars(3), page(3, [6]));
-    expect(ids(cache, field, vars(1))).toEqual({ ids: [6], page: 3 });
-    write(cache, field, vars(1), page(1, [9]));
-    expect(ids(cache, field, vars(1))).toEqual({ ids: [9], page: 1 });
-  });
+  test.each(LISTINGS)(
+    '%s: later pages append, page 1 again replaces, the same page twice keeps that page',
+    (field) => {
+      const cache = createCache();
+      const vars = (p: number) => ({
+        input: { fleet_id: 1, vessel_id: 2, moment_id: 3 },
+        fleet_id: 1,
+        vessel_id: 2,
+        page: p,
+      });
+      write(cache, field, vars(1), page(1, [1, 2]));
+      write(cache, field, vars(2), page(2, [3, 4]));
+      write(cache, field, vars(3), page(3, [5]));
+      expect(ids(cache, field, vars(1))).toEqual({ ids: [1, 2, 3, 4, 5], page: 3 });
+      write(cache, field, vars(3), page(3, [6]));
+      expect(ids(cache, field, vars(1))).toEqual({ ids: [6], page: 3 });
+      write(cache, field, vars(1), page(1, [9]));
+      expect(ids(cache, field, vars(1))).toEqual({ ids: [9], page: 1 });
+    },
+  );
 
   test('a later page with nothing cached is stored as its own items', () => {
     const cache = createCache();
@@ -61,19 +81,57 @@ describe('listing merge rule', () => {
 
 describe('key arguments', () => {
   test.each([
-    ['VesselListing for two fleets', 'VesselListing', { input: { fleet_id: 1 } }, { input: { fleet_id: 2 } }, 2],
-    ['VesselListing: only fleet_id inside input separates', 'VesselListing', { input: { fleet_id: 1, keyword: 'a' } }, { input: { fleet_id: 1, keyword: 'b' } }, 1],
-    ['FleetListing with any arguments', 'FleetListing', { input: { keyword: 'a' }, first: 5 }, { input: { keyword: 'b' } }, 1],
+    [
+      'VesselListing for two fleets',
+      'VesselListing',
+      { input: { fleet_id: 1 } },
+      { input: { fleet_id: 2 } },
+      2,
+    ],
+    [
+      'VesselListing: only fleet_id inside input separates',
+      'VesselListing',
+      { input: { fleet_id: 1, keyword: 'a' } },
+      { input: { fleet_id: 1, keyword: 'b' } },
+      1,
+    ],
+    [
+      'FleetListing with any arguments',
+      'FleetListing',
+      { input: { keyword: 'a' }, first: 5 },
+      { input: { keyword: 'b' } },
+      1,
+    ],
     ['NewsListing with first 5 and 10', 'NewsListing', { first: 5 }, { first: 10 }, 2],
     ['FleetPicListing for two fleets', 'FleetPicListing', { fleet_id: 1 }, { fleet_id: 2 }, 2],
-    ['MomentCommentListing for two moments', 'MomentCommentListing', { input: { moment_id: 1 } }, { input: { moment_id: 2 } }, 2],
-    ['VesselEquipmentTypeListing for two vessels', 'VesselEquipmentTypeListing', { input: { vessel_id: 1 } }, { input: { vessel_id: 2 } }, 2],
-    ['VesselEquipmentTypeListing for two categories', 'VesselEquipmentTypeListing', { input: { vessel_id: 1, equipment_category_id: 1 } }, { input: { vessel_id: 1, equipment_category_id: 2 } }, 2],
+    [
+      'MomentCommentListing for two moments',
+      'MomentCommentListing',
+      { input: { moment_id: 1 } },
+      { input: { moment_id: 2 } },
+      2,
+    ],
+    [
+      'VesselEquipmentTypeListing for two vessels',
+      'VesselEquipmentTypeListing',
+      { input: { vessel_id: 1 } },
+      { input: { vessel_id: 2 } },
+      2,
+    ],
+    [
+      'VesselEquipmentTypeListing for two categories',
+      'VesselEquipmentTypeListing',
+      { input: { vessel_id: 1, equipment_category_id: 1 } },
+      { input: { vessel_id: 1, equipment_category_id: 2 } },
+      2,
+    ],
   ])('%s', (_, field, a, b, listings) => {
     const cache = createCache();
     write(cache, field, { ...a, page: 1 }, page(1, [1]));
     write(cache, field, { ...b, page: 1 }, page(1, [2]));
-    const stored = Object.keys((cache.extract().ROOT_QUERY ?? {}) as object).filter((k) => k.startsWith(field));
+    const stored = Object.keys((cache.extract().ROOT_QUERY ?? {}) as object).filter((k) =>
+      k.startsWith(field),
+    );
     expect(stored).toHaveLength(listings);
   });
 
@@ -102,17 +160,38 @@ describe('record identity', () => {
     const listing = gql`
       query Contacts {
         UserContactListing {
-          data { user_id user_fullname }
+          data {
+            user_id
+            user_fullname
+          }
         }
       }
     `;
     const detail = gql`
       query UserDetail($user_id: Int) {
-        UserDetail(user_id: $user_id) { user_id user_fullname }
+        UserDetail(user_id: $user_id) {
+          user_id
+          user_fullname
+        }
       }
     `;
-    cache.writeQuery({ query: listing, data: { UserContactListing: { __typename: 'Page', data: [{ __typename: 'User', user_id: 3, user_fullname: 'Old' }] } } });
-    cache.writeQuery({ query: detail, variables: { user_id: 3 }, data: { UserDetail: { __typename: 'User', user_id: 3, user_fullname: 'New' } } });
-    expect(cache.readQuery<{ UserContactListing: { data: { user_fullname: string }[] } }>({ query: listing })?.UserContactListing.data[0]?.user_fullname).toBe('New');
+    cache.writeQuery({
+      query: listing,
+      data: {
+        UserContactListing: {
+          __typename: 'Page',
+          data: [{ __typename: 'User', user_id: 3, user_fullname: 'Old' }],
+        },
+      },
+    });
+    cache.writeQuery({
+      query: detail,
+      variables: { user_id: 3 },
+      data: { UserDetail: { __typename: 'User', user_id: 3, user_fullname: 'New' } },
+    });
+    expect(
+      cache.readQuery<{ UserContactListing: { data: { user_fullname: string }[] } }>({ query: listing })
+        ?.UserContactListing.data[0]?.user_fullname,
+    ).toBe('New');
   });
 });

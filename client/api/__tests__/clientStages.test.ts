@@ -52,7 +52,10 @@ const UPDATE = gql`
  * The runner replaces the global fetch with the app's native one, so the client talks to the
  * stub through this small fetch over node:http; multipart bodies are encoded by undici.
  */
-async function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: unknown }) {
+async function nodeFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown },
+) {
   const headers: Record<string, string> = { ...init.headers };
   let body = init.body as string | Buffer | undefined;
   if (init.body instanceof NodeFormData) {
@@ -150,14 +153,21 @@ describe('error stage', () => {
     const result = await client.query({ query: ME, fetchPolicy: 'network-only' });
     expect(stub.received).toHaveLength(2);
     expect(result.data).toEqual({ Me: { __typename: 'User', user_id: 7 } });
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^\[GraphQL error\]: Message: Temporary failure Location: /));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[GraphQL error\]: Message: Temporary failure Location: /),
+    );
   });
 
   test('a failed mutation is never sent again', async () => {
     const { client } = makeClient();
     stub.answers.push({
       data: null,
-      errors: [{ message: 'The name is required.', extensions: { category: 'validation', validation: { name: ['The name is required.'] } } }],
+      errors: [
+        {
+          message: 'The name is required.',
+          extensions: { category: 'validation', validation: { name: ['The name is required.'] } },
+        },
+      ],
     });
     await expect(client.mutate({ mutation: UPDATE, variables: { input: { name: '' } } })).rejects.toThrow(
       'The name is required.',
@@ -178,7 +188,9 @@ describe('error stage', () => {
 describe('transport stage', () => {
   test('variables holding an upload file go out as a GraphQL multipart request', async () => {
     const { client } = makeClient();
-    stub.answers.push({ data: { ProfileUpdate: { __typename: 'SuccessResponse', status: true, message: 'Saved' } } });
+    stub.answers.push({
+      data: { ProfileUpdate: { __typename: 'SuccessResponse', status: true, message: 'Saved' } },
+    });
     const photo = new UploadFile({
       uri: 'file:///photo.jpg',
       type: 'image/jpeg',

@@ -13,7 +13,13 @@ jest.mock('../../api/client', () => {
         observer.next({
           data: {
             SettingLimitListing: [
-              { __typename: 'Setting', setting_id: 1, setting_slug: 'moment_photos_limit', setting_value: '3', setting_description: null },
+              {
+                __typename: 'Setting',
+                setting_id: 1,
+                setting_slug: 'moment_photos_limit',
+                setting_value: '3',
+                setting_description: null,
+              },
             ],
           },
         });

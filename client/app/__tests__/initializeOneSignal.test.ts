@@ -60,6 +60,8 @@ describe('initializeOneSignal', () => {
   test('without ONESIGNAL_APP_ID the build takes the built-in id, a UUID', () => {
     expect(process.env.ONESIGNAL_APP_ID).toBeUndefined();
     expect(appConfig.extra?.ONESIGNAL_APP_ID).toBe(DEFAULT_ONESIGNAL_APP_ID);
-    expect(DEFAULT_ONESIGNAL_APP_ID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(DEFAULT_ONESIGNAL_APP_ID).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
   });
 });

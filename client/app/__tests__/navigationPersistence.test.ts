@@ -22,6 +22,11 @@ describe('saved navigation state', () => {
   });
 
   test('a state of the sign-in flow alone saves nothing', () => {
-    expect(cleanNavigationState({ index: 0, routes: [{ name: 'Signin' }, { name: 'OTPVerify', params: { title: 'x' } }] } as never)).toBeUndefined();
+    expect(
+      cleanNavigationState({
+        index: 0,
+        routes: [{ name: 'Signin' }, { name: 'OTPVerify', params: { title: 'x' } }],
+      } as never),
+    ).toBeUndefined();
   });
 });

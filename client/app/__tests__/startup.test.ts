@@ -38,7 +38,9 @@ describe('splash release', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const d = deps({
       isSignedIn: jest.fn(() => true),
-      refreshMe: jest.fn(() => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 300))),
+      refreshMe: jest.fn(
+        () => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 300)),
+      ),
     });
     void runStartupWork(d);
     await at(799);
@@ -59,7 +61,10 @@ describe('splash release', () => {
   });
 
   test('a Me request that hangs still releases the splash, once, after the longest wait', async () => {
-    const d = deps({ isSignedIn: jest.fn(() => true), refreshMe: jest.fn(() => new Promise(() => undefined)) });
+    const d = deps({
+      isSignedIn: jest.fn(() => true),
+      refreshMe: jest.fn(() => new Promise(() => undefined)),
+    });
     void runStartupWork(d);
     await at(5999);
     expect(d.hideSplashScreen).not.toHaveBeenCalled();
@@ -89,7 +94,12 @@ describe('limit settings', () => {
   });
 
   test.each([
-    ['a list', { data: { SettingLimitListing: [{ setting_slug: 'a', setting_value: '1' }] } }, [[{ a: '1' }]], false],
+    [
+      'a list',
+      { data: { SettingLimitListing: [{ setting_slug: 'a', setting_value: '1' }] } },
+      [[{ a: '1' }]],
+      false,
+    ],
     ['no data', { data: undefined }, [[undefined]], false],
     ['data without a list', { data: { SettingLimitListing: null } }, [], true],
     ['a failure', new Error('down'), [], true],

@@ -92,7 +92,11 @@ export const useAuthStore = create<AuthState>()(
         console.log('Signout');
       },
       rememberMe(rememberMeValue) {
-        if (!rememberMeValue || !isFilled(rememberMeValue.signinType) || !isFilled(rememberMeValue.signinValue)) {
+        if (
+          !rememberMeValue ||
+          !isFilled(rememberMeValue.signinType) ||
+          !isFilled(rememberMeValue.signinValue)
+        ) {
           return;
         }
         set({ rememberMeValue });

@@ -1,4 +1,10 @@
-export { useAuthStore, type AuthState, type RememberMeValue, type SigninType, type PhoneValue } from './authStore';
+export {
+  useAuthStore,
+  type AuthState,
+  type RememberMeValue,
+  type SigninType,
+  type PhoneValue,
+} from './authStore';
 export { useModalStore } from './modalStore';
 export type * from './modalStore';
 export {

@@ -59,7 +59,8 @@ function createSearchHistoryStore(key: string, maxHistoryLength: number) {
         // The cap is the one fixed when the store was first asked for in this run.
         merge: (persisted, current) => ({
           ...current,
-          historyList: (persisted as Partial<SearchHistoryState> | undefined)?.historyList ?? current.historyList,
+          historyList:
+            (persisted as Partial<SearchHistoryState> | undefined)?.historyList ?? current.historyList,
         }),
       },
     ),

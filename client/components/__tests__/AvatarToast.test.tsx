@@ -11,8 +11,16 @@ describe('Avatar', () => {
     ['王小明', '王小'],
   ])('no photo and the name %p shows %p in white on the brand colour', async (name, initials) => {
     await renderWithProviders(<Avatar source="" imagePlaceholderText={name} />);
-    expect(screen.getByText(initials)).toHaveStyle({ color: 'white', fontSize: 20, fontFamily: 'Barlow-Medium' });
-    expect(screen.getByTestId('avatar-circle')).toHaveStyle({ backgroundColor: '#2D23E9', width: 70, borderRadius: 35 });
+    expect(screen.getByText(initials)).toHaveStyle({
+      color: 'white',
+      fontSize: 20,
+      fontFamily: 'Barlow-Medium',
+    });
+    expect(screen.getByTestId('avatar-circle')).toHaveStyle({
+      backgroundColor: '#2D23E9',
+      width: 70,
+      borderRadius: 35,
+    });
     expect(screen.queryByTestId('avatar-image')).toBeNull();
   });
 
@@ -56,14 +64,29 @@ describe('toastMessage', () => {
 
   test('defaults: a success toast at the top for 3000 ms', () => {
     toastMessage('Saved');
-    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Saved', position: 'top', visibilityTime: 3000 });
+    expect(show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Saved',
+      position: 'top',
+      visibilityTime: 3000,
+    });
   });
 
   test('each given option replaces its default', () => {
     toastMessage('Failed', { type: 'error', duration: 1500 });
-    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed', position: 'top', visibilityTime: 1500 });
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Failed',
+      position: 'top',
+      visibilityTime: 1500,
+    });
     toastMessage('Low', { placement: 'bottom' });
-    expect(show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Low', position: 'bottom', visibilityTime: 3000 });
+    expect(show).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Low',
+      position: 'bottom',
+      visibilityTime: 3000,
+    });
   });
 });
 
@@ -74,13 +97,29 @@ describe('getToastConfig', () => {
   ] as const)('the %s card has its colour on the left border, the text stays dark', async (type, colour) => {
     const Layout = getToastConfig()[type]!;
     await renderWithProviders(<Layout {...({ text1: 'Done' } as ToastConfigParams<unknown>)} />);
-    expect(screen.getByTestId(`toast-${type}`)).toHaveStyle({ borderLeftColor: colour, borderLeftWidth: 4, width: '90%', padding: 16, borderRadius: 5, gap: 16, marginBottom: 32 });
-    expect(screen.getByText('Done')).toHaveStyle({ color: '#1C2939', fontSize: 12, fontFamily: 'Barlow-Bold' });
+    expect(screen.getByTestId(`toast-${type}`)).toHaveStyle({
+      borderLeftColor: colour,
+      borderLeftWidth: 4,
+      width: '90%',
+      padding: 16,
+      borderRadius: 5,
+      gap: 16,
+      marginBottom: 32,
+    });
+    expect(screen.getByText('Done')).toHaveStyle({
+      color: '#1C2939',
+      fontSize: 12,
+      fontFamily: 'Barlow-Bold',
+    });
   });
 
   test('container settings style the card only', async () => {
     const Layout = getToastConfig({ container: { width: '100%', backgroundColor: '$surface' } }).success!;
     await renderWithProviders(<Layout {...({} as ToastConfigParams<unknown>)} />);
-    expect(screen.getByTestId('toast-success')).toHaveStyle({ width: '100%', backgroundColor: '#F0F2F6', borderLeftColor: '#47CB18' });
+    expect(screen.getByTestId('toast-success')).toHaveStyle({
+      width: '100%',
+      backgroundColor: '#F0F2F6',
+      borderLeftColor: '#47CB18',
+    });
   });
 });

@@ -32,7 +32,10 @@ describe('Text', () => {
     [{}, { fontSize: 14, fontFamily: 'Barlow-Regular' }],
     [{ fontSize: '$xl' }, { fontSize: 20 }],
     [{ fontSize: 12.5 }, { fontSize: 13 }],
-    [{ fontSize: '$15', lineHeight: 22 }, { fontSize: 15, lineHeight: 22 }],
+    [
+      { fontSize: '$15', lineHeight: 22 },
+      { fontSize: 15, lineHeight: 22 },
+    ],
     [{ fontWeight: '$600' }, { fontFamily: 'Barlow-SemiBold' }],
   ])('with %p draws %p at font scale 1', async (props, style) => {
     setFontScale(1);

@@ -10,7 +10,16 @@ describe('TouchableOpacity', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['primary', { backgroundColor: '#2D23E9', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 13, width: '100%' }],
+    [
+      'primary',
+      {
+        backgroundColor: '#2D23E9',
+        borderRadius: 12,
+        paddingHorizontal: 12,
+        paddingVertical: 13,
+        width: '100%',
+      },
+    ],
     ['secondary', { backgroundColor: '#1C2939', borderRadius: 12 }],
     ['outline', { backgroundColor: 'white', borderWidth: 1, borderColor: '#667085' }],
   ])('the %s variant has its look', async (variant, style) => {
@@ -26,20 +35,27 @@ describe('TouchableOpacity', () => {
     ['primary', 0.6, 'white'],
     ['outline', 0.6, '#2D23E9'],
     ['default', 1, '#1C2939'],
-  ])('loading %s: dimmed to %p, "Loading..." in %s, content hidden, press blocked', async (variant, opacity, colour) => {
-    const onPress = jest.fn();
-    await renderWithProviders(
-      <TouchableOpacity testID="button" variant={variant as 'primary'} isLoading onPress={onPress}>
-        <RNText>Save</RNText>
-      </TouchableOpacity>,
-    );
-    expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.getByText('Loading...')).toHaveStyle({ color: colour, fontSize: 16, fontFamily: 'Barlow-SemiBold' });
-    expect(screen.getByTestId('button')).toBeDisabled();
-    if (variant !== 'default') expect(screen.getByTestId('button')).toHaveStyle({ opacity });
-    await press(screen.getByTestId('button'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  ])(
+    'loading %s: dimmed to %p, "Loading..." in %s, content hidden, press blocked',
+    async (variant, opacity, colour) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <TouchableOpacity testID="button" variant={variant as 'primary'} isLoading onPress={onPress}>
+          <RNText>Save</RNText>
+        </TouchableOpacity>,
+      );
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(screen.getByText('Loading...')).toHaveStyle({
+        color: colour,
+        fontSize: 16,
+        fontFamily: 'Barlow-SemiBold',
+      });
+      expect(screen.getByTestId('button')).toBeDisabled();
+      if (variant !== 'default') expect(screen.getByTestId('button')).toHaveStyle({ opacity });
+      await press(screen.getByTestId('button'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   test('an explicit disabled={false} wins over the loading rule', async () => {
     const onPress = jest.fn();
@@ -81,11 +97,19 @@ describe('TouchableOpacity', () => {
   test('customStyle is laid over the variant; a caller style replaces it whole', async () => {
     await renderWithProviders(
       <View>
-        <TouchableOpacity testID="custom" variant="primary" customStyle={{ backgroundColor: '$red500', width: '50%' }} />
+        <TouchableOpacity
+          testID="custom"
+          variant="primary"
+          customStyle={{ backgroundColor: '$red500', width: '50%' }}
+        />
         <TouchableOpacity testID="own" variant="primary" style={{ margin: 3 }} />
       </View>,
     );
-    expect(screen.getByTestId('custom')).toHaveStyle({ backgroundColor: '#FF4D49', width: '50%', borderRadius: 12 });
+    expect(screen.getByTestId('custom')).toHaveStyle({
+      backgroundColor: '#FF4D49',
+      width: '50%',
+      borderRadius: 12,
+    });
     expect(screen.getByTestId('own')).not.toHaveStyle({ backgroundColor: '#2D23E9' });
     expect(screen.getByTestId('own')).toHaveStyle({ margin: 3 });
   });

@@ -37,8 +37,23 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 // The popover measures its trigger natively before it shows; this stand-in shows at once.
 jest.mock('react-native-popover-view', () => ({
   __esModule: true,
-  PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom', LEFT: 'left', RIGHT: 'right', CENTER: 'center', AUTO: 'auto' },
-  default: ({ from, isVisible, children }: { from: React.ReactNode; isVisible: boolean; children: React.ReactNode }) => (
+  PopoverPlacement: {
+    TOP: 'top',
+    BOTTOM: 'bottom',
+    LEFT: 'left',
+    RIGHT: 'right',
+    CENTER: 'center',
+    AUTO: 'auto',
+  },
+  default: ({
+    from,
+    isVisible,
+    children,
+  }: {
+    from: React.ReactNode;
+    isVisible: boolean;
+    children: React.ReactNode;
+  }) => (
     <>
       {from}
       {isVisible && children}
@@ -50,10 +65,33 @@ const tree = () => JSON.stringify(screen.toJSON());
 
 describe('the components index', () => {
   test.each([
-    'Screen', 'Text', 'TouchableOpacity', 'ModalSheetBase', 'Avatar', 'SkeletonContainer', 'EmptyView',
-    'RefreshControl', 'ActionBar', 'KeyboardAvoidingView', 'styles', 'ScreenHeader', 'TabButton', 'Accordion',
-    'Icon', 'Chip', 'ReadMore', 'ClipboardText', 'Radio', 'ImageRadioButton', 'AnimatedHeader', 'CustomTabView',
-    'TabView', 'Menus', 'MenusView', 'toastMessage', 'getToastConfig',
+    'Screen',
+    'Text',
+    'TouchableOpacity',
+    'ModalSheetBase',
+    'Avatar',
+    'SkeletonContainer',
+    'EmptyView',
+    'RefreshControl',
+    'ActionBar',
+    'KeyboardAvoidingView',
+    'styles',
+    'ScreenHeader',
+    'TabButton',
+    'Accordion',
+    'Icon',
+    'Chip',
+    'ReadMore',
+    'ClipboardText',
+    'Radio',
+    'ImageRadioButton',
+    'AnimatedHeader',
+    'CustomTabView',
+    'TabView',
+    'Menus',
+    'MenusView',
+    'toastMessage',
+    'getToastConfig',
   ])('offers %s', (name) => {
     expect((barrel as Record<string, unknown>)[name]).toBeDefined();
   });
@@ -81,9 +119,13 @@ describe('Screen', () => {
     expect(push).not.toHaveBeenCalled();
     mockFocused = true;
     await renderWithProviders(<Screen statusBarBgColor="#123456" />);
-    expect(push).toHaveBeenLastCalledWith(expect.objectContaining({ barStyle: 'dark-content', backgroundColor: '#123456' }));
+    expect(push).toHaveBeenLastCalledWith(
+      expect.objectContaining({ barStyle: 'dark-content', backgroundColor: '#123456' }),
+    );
     await renderWithProviders(<Screen />);
-    expect(push).toHaveBeenLastCalledWith(expect.objectContaining({ backgroundColor: '#fff', showHideTransition: 'slide' }));
+    expect(push).toHaveBeenLastCalledWith(
+      expect.objectContaining({ backgroundColor: '#fff', showHideTransition: 'slide' }),
+    );
   });
 });
 
@@ -125,14 +167,22 @@ describe('ActionBar', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test.each([[undefined, true], [0, true], ['', true], [null, true], [false, true], ['2', false]])(
-    'a right element %p is empty: %p',
-    (element, empty) => expect(isEmptyElement(element)).toBe(empty),
-  );
+  test.each([
+    [undefined, true],
+    [0, true],
+    ['', true],
+    [null, true],
+    [false, true],
+    ['2', false],
+  ])('a right element %p is empty: %p', (element, empty) => expect(isEmptyElement(element)).toBe(empty));
 
   test('a tap calls the item; showRightElement false draws nothing after the label', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<ActionBar actions={[{ title: 'Filter', onPress, rightElement: <RNText>3</RNText>, showRightElement: false }]} />);
+    await renderWithProviders(
+      <ActionBar
+        actions={[{ title: 'Filter', onPress, rightElement: <RNText>3</RNText>, showRightElement: false }]}
+      />,
+    );
     expect(screen.queryByText('3')).toBeNull();
     await fireEvent.press(screen.getByText('Filter'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -146,7 +196,9 @@ describe('AppBar and SkeletonContainer', () => {
   });
 
   test('a skeleton bar paints its block in the base colour', async () => {
-    await renderWithProviders(<SkeletonContainer testID="bar" width={150} height={17} borderRadius={999} overflow="hidden" />);
+    await renderWithProviders(
+      <SkeletonContainer testID="bar" width={150} height={17} borderRadius={999} overflow="hidden" />,
+    );
     expect(screen.getByTestId('bar')).toHaveStyle({ width: 150, height: 17, borderRadius: 999 });
   });
 });
@@ -154,15 +206,30 @@ describe('AppBar and SkeletonContainer', () => {
 describe('EmptyView', () => {
   test('title always, description and button only when not empty', async () => {
     const onButtonPress = jest.fn();
-    await renderWithProviders(<EmptyView title="No vessels" description="" buttonLabel="" onButtonPress={onButtonPress} />);
-    expect(screen.getByText('No vessels')).toHaveStyle({ fontSize: 16, color: '#667085', fontFamily: 'Barlow-Medium', marginVertical: 24 });
+    await renderWithProviders(
+      <EmptyView title="No vessels" description="" buttonLabel="" onButtonPress={onButtonPress} />,
+    );
+    expect(screen.getByText('No vessels')).toHaveStyle({
+      fontSize: 16,
+      color: '#667085',
+      fontFamily: 'Barlow-Medium',
+      marginVertical: 24,
+    });
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByTestId('empty-view-image-box')).toBeNull();
   });
 
   test('the description is drawn larger than the title; the button calls back', async () => {
     const onButtonPress = jest.fn();
-    await renderWithProviders(<EmptyView title="None" description="Add one" buttonLabel="Add" onButtonPress={onButtonPress} imageSource={1} />);
+    await renderWithProviders(
+      <EmptyView
+        title="None"
+        description="Add one"
+        buttonLabel="Add"
+        onButtonPress={onButtonPress}
+        imageSource={1}
+      />,
+    );
     expect(screen.getByText('Add one')).toHaveStyle({ fontSize: 20, fontFamily: 'Barlow-SemiBold' });
     expect(screen.getByTestId('empty-view-image-box')).toHaveStyle({ width: '35%', aspectRatio: 1 });
     await fireEvent.press(screen.getByText('Add'));
@@ -222,7 +289,9 @@ describe('Accordion', () => {
     await renderWithProviders(
       <barrel.Accordion
         sections={['A', 'B']}
-        renderHeader={(s: string, _i: number, open: boolean) => <RNText>{`${s} ${open ? 'open' : 'closed'}`}</RNText>}
+        renderHeader={(s: string, _i: number, open: boolean) => (
+          <RNText>{`${s} ${open ? 'open' : 'closed'}`}</RNText>
+        )}
         renderContent={(s: string) => <RNText>{`${s} body`}</RNText>}
         defaultActiveSection={['1']}
       />,
@@ -241,7 +310,12 @@ describe('Chip', () => {
     ['outlined', { borderWidth: 1, borderColor: '#2D23E9' }, '#2D23E9'],
   ])('%s', async (variant, pill, text) => {
     await renderWithProviders(<Chip title="New" variant={variant} />);
-    expect(screen.getByTestId('chip')).toHaveStyle({ ...pill, flexDirection: 'row-reverse', borderRadius: 9999, paddingHorizontal: 10 });
+    expect(screen.getByTestId('chip')).toHaveStyle({
+      ...pill,
+      flexDirection: 'row-reverse',
+      borderRadius: 9999,
+      paddingHorizontal: 10,
+    });
     expect(screen.getByText('New')).toHaveStyle({ color: text, fontSize: 12 });
   });
 
@@ -333,7 +407,9 @@ describe('Radio', () => {
 
   test('controlled: the caller is told of the option record', async () => {
     const onChange = jest.fn();
-    await renderWithProviders(<Radio options={options} isControlled value={options[0]} onChange={onChange} />);
+    await renderWithProviders(
+      <Radio options={options} isControlled value={options[0]} onChange={onChange} />,
+    );
     expect(checked()).toEqual([true, false, false]);
     await fireEvent.press(screen.getByText('Abuse again'));
     expect(onChange).toHaveBeenCalledWith(options[2]);
@@ -353,7 +429,14 @@ describe('Radio', () => {
 describe('ImageRadioButton', () => {
   test.each(['load', 'error'])('the placeholder goes once the picture reports %s', async (event) => {
     const onChange = jest.fn();
-    await renderWithProviders(<barrel.ImageRadioButton image="https://example.test/p.jpg" value="c1" width={158} onChange={onChange} />);
+    await renderWithProviders(
+      <barrel.ImageRadioButton
+        image="https://example.test/p.jpg"
+        value="c1"
+        width={158}
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('image-radio')).toHaveStyle({ width: 158, height: 105 });
     expect(screen.getByTestId('image-radio-skeleton')).toBeTruthy();
     await fireEvent(screen.getByTestId('image-radio-picture'), event, { nativeEvent: {} });
@@ -397,7 +480,10 @@ describe('Menus', () => {
     const onPress = jest.fn();
     const onOpenChange = jest.fn();
     await renderWithProviders(
-      <barrel.Menus options={[{ title: 'Edit', onPress }, { title: 'Close only' }]} onOpenChange={onOpenChange}>
+      <barrel.Menus
+        options={[{ title: 'Edit', onPress }, { title: 'Close only' }]}
+        onOpenChange={onOpenChange}
+      >
         <RNText>trigger</RNText>
       </barrel.Menus>,
     );

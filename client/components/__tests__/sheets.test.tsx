@@ -12,7 +12,10 @@ jest.useFakeTimers();
 jest.mock('react-native-actions-sheet', () => {
   const { forwardRef, useImperativeHandle, useState } = require('react');
   const { View } = require('react-native');
-  const Sheet = forwardRef(function Sheet(props: Record<string, never> & { onOpen?: () => void; onClose?: () => void }, ref: unknown) {
+  const Sheet = forwardRef(function Sheet(
+    props: Record<string, never> & { onOpen?: () => void; onClose?: () => void },
+    ref: unknown,
+  ) {
     const [visible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({
       show: () => {
@@ -180,7 +183,11 @@ describe('ModalSheetBase', () => {
 
   test('an element title is drawn alone', async () => {
     await renderWithProviders(
-      <ModalSheetBase isVisible headerTitle={<RNText>own title</RNText>} headerCustomLeftAction={<RNText>back</RNText>} />,
+      <ModalSheetBase
+        isVisible
+        headerTitle={<RNText>own title</RNText>}
+        headerCustomLeftAction={<RNText>back</RNText>}
+      />,
     );
     expect(screen.getByText('own title')).toBeTruthy();
     expect(screen.queryByText('back')).toBeNull();

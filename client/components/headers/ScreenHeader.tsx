@@ -74,14 +74,20 @@ export function ScreenHeaderView({
   const leftElement =
     left === true ? (
       <BackButton onPress={() => pressBack(navigation, onPressLeft, onBackCallback)}>
-        {customBackIcon ?? <Icon type="Ionicons" name="arrow-back" size={24} color={textColor ?? String(tokens.color.text)} />}
+        {customBackIcon ?? (
+          <Icon type="Ionicons" name="arrow-back" size={24} color={textColor ?? String(tokens.color.text)} />
+        )}
       </BackButton>
     ) : left === false ? null : (
       left
     );
 
   return (
-    <View backgroundColor={transparent ? 'transparent' : (bgColor ?? 'white')} paddingTop={unsafe ? insetTop : 0} {...containerProps}>
+    <View
+      backgroundColor={transparent ? 'transparent' : (bgColor ?? 'white')}
+      paddingTop={unsafe ? insetTop : 0}
+      {...containerProps}
+    >
       <XStack
         testID="screen-header-row"
         height={headerHeight - insetTop}

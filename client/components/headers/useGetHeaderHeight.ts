@@ -12,5 +12,8 @@ export const HEADER_EXTRA_HEIGHT = 10;
 export function useGetHeaderHeight(): { headerHeight: number; insetTop: number } {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  return { headerHeight: getDefaultHeaderHeight({ width, height }, false, top) + HEADER_EXTRA_HEIGHT, insetTop: top };
+  return {
+    headerHeight: getDefaultHeaderHeight({ width, height }, false, top) + HEADER_EXTRA_HEIGHT,
+    insetTop: top,
+  };
 }

@@ -5,7 +5,15 @@ import { useNavigationPersistence, type NavigationStorage } from '../../app/navi
 import { AppNavigator } from '../AppNavigator';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { focusedPath, guest, resetStores, rootRouteNames, signedIn, signedOut, withTranslation } from './renderApp';
+import {
+  focusedPath,
+  guest,
+  resetStores,
+  rootRouteNames,
+  signedIn,
+  signedOut,
+  withTranslation,
+} from './renderApp';
 
 jest.mock('expo-linking', () => ({
   __esModule: true,
@@ -24,9 +32,18 @@ function memoryStorage(saved?: object): NavigationStorage {
 
 /** What the root draws: the saved state restored first, then the navigator with the links. */
 function Root({ storage }: { storage: NavigationStorage }) {
-  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(storage, KEY);
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    KEY,
+  );
   if (!isRestored) return null;
-  return <AppNavigator linking={linking} initialState={initialNavigationState} onStateChange={onNavigationStateChange} />;
+  return (
+    <AppNavigator
+      linking={linking}
+      initialState={initialNavigationState}
+      onStateChange={onNavigationStateChange}
+    />
+  );
 }
 
 async function start({ saved, initialUrl = null }: { saved?: object; initialUrl?: string | null } = {}) {

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import NativeStackHeader, { HeaderLeft } from '../NativeStackHeader';
@@ -31,7 +34,12 @@ describe('stack header', () => {
     const title = screen.getByTestId('header-title');
     expect(title).toHaveTextContent('VesselDetail');
     expect(title.props.allowFontScaling).toBe(false);
-    expect(title).toHaveStyle({ fontFamily: 'Barlow-SemiBold', fontSize: 20, fontWeight: '600', color: '#1C2939' });
+    expect(title).toHaveStyle({
+      fontFamily: 'Barlow-SemiBold',
+      fontSize: 20,
+      fontWeight: '600',
+      color: '#1C2939',
+    });
   });
 
   it.each([
@@ -55,7 +63,9 @@ describe('stack header', () => {
   it('has a right area only for routes with right-hand items, which get the tint and back state', async () => {
     await renderHeader({});
     expect(screen.queryByText('Edit')).toBeNull();
-    await renderHeader({ headerRight: ({ tintColor, canGoBack }) => <Text>{`Edit ${tintColor} ${canGoBack}`}</Text> });
+    await renderHeader({
+      headerRight: ({ tintColor, canGoBack }) => <Text>{`Edit ${tintColor} ${canGoBack}`}</Text>,
+    });
     expect(screen.getByText('Edit #1C2939 false')).toBeOnTheScreen();
   });
 

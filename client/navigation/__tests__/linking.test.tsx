@@ -99,7 +99,11 @@ describe('a link that arrives while the app runs', () => {
   });
 
   it('returns to a route of the same name with the link’s parameters instead of stacking a copy', async () => {
-    await openAt([{ name: 'BottomTab' }, { name: 'UserDetail', params: { userId: 4, headerTitle: 'Ana' } }, { name: 'Notification' }]);
+    await openAt([
+      { name: 'BottomTab' },
+      { name: 'UserDetail', params: { userId: 4, headerTitle: 'Ana' } },
+      { name: 'Notification' },
+    ]);
     await act(() => emit('https://tovela.app/user/12'));
     expect(rootRouteNames()).toEqual(['BottomTab', 'UserDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '12' });
@@ -124,7 +128,15 @@ describe('web addresses', () => {
   test('secrets handed between the sign-in screens never reach the address', () => {
     const { linking: config } = require('../linking');
     const path = config.getPathFromState(
-      { index: 0, routes: [{ name: 'ForgotPassword', params: { token: 'reset-secret', userEmail: 'a@b.co', navigationPath: 'Home' } }] },
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'ForgotPassword',
+            params: { token: 'reset-secret', userEmail: 'a@b.co', navigationPath: 'Home' },
+          },
+        ],
+      },
       config.config,
     );
     expect(path).not.toMatch(/reset-secret|a@b/);

@@ -41,7 +41,11 @@ export async function renderStack(
     withTranslation(
       <>
         {options.beside}
-        <NavigationContainer ref={navigationRef} initialState={options.initialState} linking={options.linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={options.initialState}
+          linking={options.linking}
+        >
           <AppStack isAuthenticated={options.isAuthenticated ?? true} />
         </NavigationContainer>
       </>,
@@ -57,7 +61,8 @@ export async function renderStack(
 /** Route names from the root down to the focused one, e.g. ["BottomTab", "Home"]. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);

@@ -9,7 +9,14 @@ import { Modal } from './Modal';
 import { runGuarded } from './runGuarded';
 import { useOverlayRequest } from './useOverlayRequest';
 
-const buttonStyle = { flex: 1, width: undefined, height: 40, paddingVertical: 0, alignItems: 'center', justifyContent: 'center' } as const;
+const buttonStyle = {
+  flex: 1,
+  width: undefined,
+  height: 40,
+  paddingVertical: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The app-wide yes/no dialog, open while the modal store holds a "confirm" request. */
 export function ConfirmModal() {
@@ -50,7 +57,13 @@ export function ConfirmModal() {
             {title}
           </Text>
           {description != null && (
-            <Text textAlign="center" color="$textSecondary" fontSize="$md" fontWeight="$500" paddingHorizontal="$md">
+            <Text
+              textAlign="center"
+              color="$textSecondary"
+              fontSize="$md"
+              fontWeight="$500"
+              paddingHorizontal="$md"
+            >
               {description}
             </Text>
           )}

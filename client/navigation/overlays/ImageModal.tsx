@@ -65,7 +65,12 @@ export function ImageModal({ data, currentIndex = 0, visible, onClose }: ImageMo
         />
         <View style={[styles.bar, { top: insets.top + 10 }]} pointerEvents="box-none">
           {isGallery ? <Position viewerId={viewerId} /> : <View />}
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="image-close">
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="image-close"
+          >
             <Icon type="Ionicons" name="close" size={28} color="white" />
           </TouchableOpacity>
         </View>
@@ -77,5 +82,12 @@ export function ImageModal({ data, currentIndex = 0, visible, onClose }: ImageMo
 const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0, padding: 0 },
   picture: { width: '100%', height: '100%' },
-  bar: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });

@@ -16,7 +16,13 @@ function LoginModalView() {
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
         <SignInFormSlot isFocused={isModalVisible} />
-        <TouchableOpacity style={[styles.close, { top: insets.top + 15 }]} onPress={closeModal} accessibilityRole="button" accessibilityLabel="close" testID="login-modal-close">
+        <TouchableOpacity
+          style={[styles.close, { top: insets.top + 15 }]}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="login-modal-close"
+        >
           <Icon type="Ionicons" name="close" size={24} color="black" />
         </TouchableOpacity>
       </View>

@@ -12,7 +12,11 @@ const LoginModalContext = createContext<LoginModalContextValue | null>(null);
 export function LoginModalProvider({ children }: { children?: ReactNode }) {
   const [isModalVisible, setModalVisible] = useState(false);
   const value = useMemo(
-    () => ({ isModalVisible, openModal: () => setModalVisible(true), closeModal: () => setModalVisible(false) }),
+    () => ({
+      isModalVisible,
+      openModal: () => setModalVisible(true),
+      closeModal: () => setModalVisible(false),
+    }),
     [isModalVisible],
   );
   return <LoginModalContext.Provider value={value}>{children}</LoginModalContext.Provider>;

@@ -42,7 +42,11 @@ function ModalView({ isOpen, onClose, children }: ModalProps) {
     >
       <TouchableWithoutFeedback onPress={closeStep} accessible={false} testID="modal-outside">
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.grow}
+            keyboardShouldPersistTaps="handled"
+          >
             <View style={styles.centre}>{children}</View>
           </ScrollView>
         </KeyboardAvoidingView>

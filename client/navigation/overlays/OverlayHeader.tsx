@@ -9,7 +9,12 @@ export function OverlayHeader({ title, onClose }: { title?: string; onClose: () 
       <Text flex={1} fontSize="$xl" fontWeight="$600" color="$secondary500">
         {title ?? ''}
       </Text>
-      <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="overlay-close">
+      <TouchableOpacity
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="overlay-close"
+      >
         <Icon type="Ionicons" name="close" size={24} color={String(tokens.color.secondary500)} />
       </TouchableOpacity>
     </XStack>

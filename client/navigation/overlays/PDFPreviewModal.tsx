@@ -38,8 +38,18 @@ export function PDFPreviewModal() {
               onError={onError}
             />
           )}
-          <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={styles.shade} pointerEvents="none" />
-          <TouchableOpacity style={styles.close} onPress={modal.close} accessibilityRole="button" accessibilityLabel="close" testID="pdf-close">
+          <LinearGradient
+            colors={['rgba(0,0,0,0.6)', 'transparent']}
+            style={styles.shade}
+            pointerEvents="none"
+          />
+          <TouchableOpacity
+            style={styles.close}
+            onPress={modal.close}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="pdf-close"
+          >
             <Icon type="Ionicons" name="close" size={24} color="white" />
           </TouchableOpacity>
         </View>

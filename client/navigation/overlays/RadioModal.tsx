@@ -3,7 +3,14 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_HEIGHT } from '../../app/constants';
 import { type RadioModalProps, type RadioOption } from '../../app/stores';
-import { ActionSheet, Radio, Text, TouchableOpacity, type ActionSheetRef, type RadioOption as ListOption } from '../../components';
+import {
+  ActionSheet,
+  Radio,
+  Text,
+  TouchableOpacity,
+  type ActionSheetRef,
+  type RadioOption as ListOption,
+} from '../../components';
 import { useTranslation } from '../../i18n';
 import { YStack } from '../../theme';
 import { OverlayHeader } from './OverlayHeader';
@@ -34,7 +41,11 @@ export function RadioModal() {
   const options = useMemo(() => request?.options ?? [], [request]);
   // The list draws an option's extra element from a flag; the request's take a record.
   const listOptions = useMemo<ListOption<RadioOption['value']>[]>(
-    () => options.map((option) => ({ ...option, render: option.render && ((isSelected) => option.render?.({ isSelected })) })),
+    () =>
+      options.map((option) => ({
+        ...option,
+        render: option.render && ((isSelected) => option.render?.({ isSelected })),
+      })),
     [options],
   );
 

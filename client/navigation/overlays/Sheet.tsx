@@ -59,7 +59,13 @@ export function Sheet() {
   const rendered = request?.render?.({ onClose });
 
   return (
-    <ActionSheet open={isOpen} sheetRef={sheetRef} onClose={onClose} showHeader={false} actionSheetProps={notModal}>
+    <ActionSheet
+      open={isOpen}
+      sheetRef={sheetRef}
+      onClose={onClose}
+      showHeader={false}
+      actionSheetProps={notModal}
+    >
       <YStack paddingHorizontal="$xl" paddingBottom={insets.bottom + 16}>
         <OverlayHeader title={request?.title} onClose={() => sheetRef.current?.hide()} />
         <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
@@ -73,7 +79,11 @@ export function Sheet() {
               option.disabled ? (
                 <View key={index} />
               ) : (
-                <TouchableOpacity key={index} style={{ paddingVertical: 10 }} onPress={() => onPressOption(option)}>
+                <TouchableOpacity
+                  key={index}
+                  style={{ paddingVertical: 10 }}
+                  onPress={() => onPressOption(option)}
+                >
                   <Text fontSize="$lg" fontWeight="$500" {...option.textProps}>
                     {option.label}
                   </Text>

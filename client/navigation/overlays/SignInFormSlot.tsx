@@ -6,7 +6,11 @@ import { Text, View } from 'react-native';
  */
 export function SignInFormSlot({ isFocused }: { isFocused: boolean }) {
   return (
-    <View testID="sign-in-form-slot" accessibilityState={{ selected: isFocused }} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="sign-in-form-slot"
+      accessibilityState={{ selected: isFocused }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>SignInContainer</Text>
     </View>
   );

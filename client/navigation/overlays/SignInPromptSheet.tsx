@@ -22,7 +22,13 @@ export function SignInPromptSheet() {
   };
 
   const footer = (
-    <XStack height={66} borderTopWidth={1} borderTopColor="$secondary200" alignItems="center" justifyContent="center">
+    <XStack
+      height={66}
+      borderTopWidth={1}
+      borderTopColor="$secondary200"
+      alignItems="center"
+      justifyContent="center"
+    >
       <Text fontWeight="$500" color="$secondary400" textAlign="center">
         {t('screen:sign_up.have_account')}
         <Text fontWeight="$600" color="$primary" onPress={() => leaveFor('Signin')} accessibilityRole="link">

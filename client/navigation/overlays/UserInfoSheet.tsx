@@ -10,7 +10,13 @@ function UserInfoSheetView() {
   const { isOpen, options, closeSheet } = useUserInfoSheetStore();
   const { t } = useTranslation();
   return (
-    <ActionSheet open={isOpen} title={t('common:user_info')} onClose={closeSheet} keepMounted={false} actionSheetProps={notModal}>
+    <ActionSheet
+      open={isOpen}
+      title={t('common:user_info')}
+      onClose={closeSheet}
+      keepMounted={false}
+      actionSheetProps={notModal}
+    >
       <UserInfoSheetContent user={options?.data} onClose={closeSheet} />
     </ActionSheet>
   );

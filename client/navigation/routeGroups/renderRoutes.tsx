@@ -25,6 +25,11 @@ export function routeOptions(entry: RouteEntry, t: TFunction) {
 
 export function renderRoutes(Stack: RootStack, entries: RouteEntry[], t: TFunction) {
   return entries.map((entry) => (
-    <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} options={routeOptions(entry, t)} />
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.screen}
+      options={routeOptions(entry, t)}
+    />
   ));
 }

@@ -13,7 +13,9 @@ export function PdfView({ uri, style, renderLoading }: PdfViewProps) {
   return (
     <View style={style}>
       <iframe title="PDF document" src={uri} style={frameStyle} onLoad={() => setLoaded(true)} />
-      {!loaded && renderLoading && <View style={[StyleSheet.absoluteFill, styles.centre]}>{renderLoading()}</View>}
+      {!loaded && renderLoading && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>{renderLoading()}</View>
+      )}
     </View>
   );
 }

@@ -17,8 +17,12 @@ export interface UpdateSteps {
  * One synchronisation: check, ask, download, install immediately. Every way it ends reports
  * a final status; a failure is reported as "error" and goes no further.
  */
-export async function runUpdateSync(steps: UpdateSteps, onEvent: (event: UpdateEvent) => void): Promise<void> {
-  const status = (value: Extract<UpdateEvent, { type: 'status' }>['status']) => onEvent({ type: 'status', status: value });
+export async function runUpdateSync(
+  steps: UpdateSteps,
+  onEvent: (event: UpdateEvent) => void,
+): Promise<void> {
+  const status = (value: Extract<UpdateEvent, { type: 'status' }>['status']) =>
+    onEvent({ type: 'status', status: value });
   if (!steps.isEnabled) {
     status('up-to-date');
     return;
@@ -35,7 +39,9 @@ export async function runUpdateSync(steps: UpdateSteps, onEvent: (event: UpdateE
       return;
     }
     status('downloading');
-    await steps.fetchUpdate((receivedBytes, totalBytes) => onEvent({ type: 'progress', receivedBytes, totalBytes }));
+    await steps.fetchUpdate((receivedBytes, totalBytes) =>
+      onEvent({ type: 'progress', receivedBytes, totalBytes }),
+    );
     status('installing');
     status('update-installed');
     await steps.reload();

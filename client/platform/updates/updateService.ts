@@ -11,8 +11,7 @@ export type UpdateStatus =
 
 /** What a synchronisation reports: a new status, or how much of the package has arrived. */
 export type UpdateEvent =
-  | { type: 'status'; status: UpdateStatus }
-  | { type: 'progress'; receivedBytes: number; totalBytes: number };
+  { type: 'status'; status: UpdateStatus } | { type: 'progress'; receivedBytes: number; totalBytes: number };
 
 /** The over-the-air update service as the app uses it. */
 export interface UpdateService {

@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
-import { Avatar, Chip, EmptyView, Icon, Screen, ScreenHeader, Text, toastMessage, TouchableOpacity, type ButtonVariant } from '../../components';
+import {
+  Avatar,
+  Chip,
+  EmptyView,
+  Icon,
+  Screen,
+  ScreenHeader,
+  Text,
+  toastMessage,
+  TouchableOpacity,
+  type ButtonVariant,
+} from '../../components';
 import { useTokens, XStack, YStack } from '../../theme';
 
 const SUCCESS_TOAST = 'A success toast';
@@ -57,7 +68,11 @@ export function UiCatalogueScreen() {
         <TouchableOpacity testID="catalogue-button-loading" variant="primary" isLoading>
           <Text color="white">Never shown while loading</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="catalogue-toast-button" variant="outline" onPress={() => toastMessage(SUCCESS_TOAST)}>
+        <TouchableOpacity
+          testID="catalogue-toast-button"
+          variant="outline"
+          onPress={() => toastMessage(SUCCESS_TOAST)}
+        >
           <Text fontSize="$lg" fontWeight="$600">
             Show a success toast
           </Text>
@@ -68,12 +83,17 @@ export function UiCatalogueScreen() {
         <XStack gap="$sm" flexWrap="wrap">
           <Chip title="Filled" />
           <Chip title="Outlined" variant="outlined" />
-          <Chip title="With icon" icon={<Icon type="Ionicons" name="boat-outline" size={14} color="white" />} />
+          <Chip
+            title="With icon"
+            icon={<Icon type="Ionicons" name="boat-outline" size={14} color="white" />}
+          />
           <Chip
             title="Icon left"
             variant="outlined"
             iconPlacement="left"
-            icon={<Icon type="Ionicons" name="location-outline" size={14} color={String(tokens.color.primary)} />}
+            icon={
+              <Icon type="Ionicons" name="location-outline" size={14} color={String(tokens.color.primary)} />
+            }
           />
         </XStack>
       </Section>

@@ -13,4 +13,5 @@ export const devRoutes: RouteEntry[] =
     : [];
 
 /** The web paths of those routes. */
-export const devLinks: Record<string, string> = process.env.EXPO_PUBLIC_UI_CATALOGUE === '1' ? { UiCatalogue: 'ui-catalogue' } : {};
+export const devLinks: Record<string, string> =
+  process.env.EXPO_PUBLIC_UI_CATALOGUE === '1' ? { UiCatalogue: 'ui-catalogue' } : {};

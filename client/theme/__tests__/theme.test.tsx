@@ -79,7 +79,11 @@ describe('resolveToken', () => {
   });
 
   test('a value that is not a token passes through', () => {
-    expect(resolveStyle({ width: '50%', padding: 7, color: 'white' })).toEqual({ width: '50%', padding: 7, color: 'white' });
+    expect(resolveStyle({ width: '50%', padding: 7, color: 'white' })).toEqual({
+      width: '50%',
+      padding: 7,
+      color: 'white',
+    });
   });
 
   test.each<[string, TokenGroup]>([
@@ -95,18 +99,50 @@ describe('resolveToken', () => {
 describe('colour tokens', () => {
   test.each(
     Object.entries({
-      primary: '#2D23E9', secondary: '#5A4DF5', background: '#FFFFFF', surface: '#F0F2F6', border: '#D6D6D6',
-      disabled: '#B1B6BE', text: '#1C2939', textSecondary: '#667085', textPlaceholder: '#9CA3AF',
-      primary50: '#F2F7FD', primary100: '#D3C4fa', primary200: '#B49CF8', primary300: '#9472F7',
-      primary400: '#7752F5', primary500: '#5630F2', primary600: '#472BEc', primary700: '#2D23E3',
-      primary800: '#001DDD', primary900: '#000CD7',
-      secondary50: '#FFFFFF', secondary75: '#F7F7F8', secondary100: '#F0F2F6', secondary125: '#F2F4F8',
-      secondary150: '#D1D5DB', secondary200: '#D6D6D6', secondary250: '#B1B6BE', secondary300: '#9CA3AF',
-      secondary400: '#667085', secondary500: '#1C2939', secondary600: '#252C38', secondary700: '#DAE2EE',
-      secondary800: '#1E1E1E', secondary900: '#151920',
-      red100: '#FFE9E5', red400: '#FF7875', red500: '#FF4D49', red600: '#FF4661',
-      green300: '#47CB18', green400: '#25D366', green500: '#21BC7B', green600: '#00B012',
-      orange100: 'rgba(255, 195, 79, 0.15)', orange500: '#FF9A03', blue100: '#E1EFFF',
+      primary: '#2D23E9',
+      secondary: '#5A4DF5',
+      background: '#FFFFFF',
+      surface: '#F0F2F6',
+      border: '#D6D6D6',
+      disabled: '#B1B6BE',
+      text: '#1C2939',
+      textSecondary: '#667085',
+      textPlaceholder: '#9CA3AF',
+      primary50: '#F2F7FD',
+      primary100: '#D3C4fa',
+      primary200: '#B49CF8',
+      primary300: '#9472F7',
+      primary400: '#7752F5',
+      primary500: '#5630F2',
+      primary600: '#472BEc',
+      primary700: '#2D23E3',
+      primary800: '#001DDD',
+      primary900: '#000CD7',
+      secondary50: '#FFFFFF',
+      secondary75: '#F7F7F8',
+      secondary100: '#F0F2F6',
+      secondary125: '#F2F4F8',
+      secondary150: '#D1D5DB',
+      secondary200: '#D6D6D6',
+      secondary250: '#B1B6BE',
+      secondary300: '#9CA3AF',
+      secondary400: '#667085',
+      secondary500: '#1C2939',
+      secondary600: '#252C38',
+      secondary700: '#DAE2EE',
+      secondary800: '#1E1E1E',
+      secondary900: '#151920',
+      red100: '#FFE9E5',
+      red400: '#FF7875',
+      red500: '#FF4D49',
+      red600: '#FF4661',
+      green300: '#47CB18',
+      green400: '#25D366',
+      green500: '#21BC7B',
+      green600: '#00B012',
+      orange100: 'rgba(255, 195, 79, 0.15)',
+      orange500: '#FF9A03',
+      blue100: '#E1EFFF',
     }),
   )('$%s is %s letter for letter', (name, value) => {
     expect(resolveToken(`$${name}`, 'color')).toBe(value);
@@ -189,7 +225,23 @@ describe('styled and the primitives', () => {
       </XStack>,
     );
     expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: 'row', gap: 8 });
-    expect(screen.getByText('hello')).toHaveStyle({ fontFamily: 'Barlow-Medium', color: '#1C2939', fontSize: 14 });
+    expect(screen.getByText('hello')).toHaveStyle({
+      fontFamily: 'Barlow-Medium',
+      color: '#1C2939',
+      fontSize: 14,
+    });
+  });
+
+  test('a style setting handed down as undefined keeps the base value, whichever draws first', async () => {
+    const Label = styled(RNText, { color: '$primary' }, { text: true });
+    await render(
+      <>
+        <Label color={undefined}>unset</Label>
+        <Label>plain</Label>
+      </>,
+    );
+    expect(screen.getByText('unset')).toHaveStyle({ color: '#2D23E9' });
+    expect(screen.getByText('plain')).toHaveStyle({ color: '#2D23E9' });
   });
 
   test('a styled Text keeps props that are not styles', async () => {
@@ -213,7 +265,16 @@ describe('tokens used in the client', () => {
     });
   }
 
-  const groups: TokenGroup[] = ['color', 'space', 'size', 'radius', 'zIndex', 'fontSize', 'fontWeight', 'letterSpacing'];
+  const groups: TokenGroup[] = [
+    'color',
+    'space',
+    'size',
+    'radius',
+    'zIndex',
+    'fontSize',
+    'fontWeight',
+    'letterSpacing',
+  ];
   const resolvesSomewhere = (token: string) =>
     groups.some((group) => {
       try {

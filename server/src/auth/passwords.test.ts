@@ -22,5 +22,6 @@ test('hashes are salted and verify only their own password', async () => {
   assert.ok(!a.includes('Harbour'));
   assert.equal(await verifyPassword('Harbour#2024', a), true);
   assert.equal(await verifyPassword('harbour#2024', a), false);
-  for (const broken of [null, '', 'plain', 'scrypt$1$1$1$x']) assert.equal(await verifyPassword('Harbour#2024', broken), false);
+  for (const broken of [null, '', 'plain', 'scrypt$1$1$1$x'])
+    assert.equal(await verifyPassword('Harbour#2024', broken), false);
 });

@@ -20,11 +20,21 @@ for (const dialect of testDialects()) {
       testDb = await createTestDatabase(dialect);
       const db = testDb.db.kysely;
       const user = (name: string) =>
-        createAccount(db, { fullname: name, email: `${name}@example.com`, mobile: null, passwordHash: 'x', mobileVerified: false });
+        createAccount(db, {
+          fullname: name,
+          email: `${name}@example.com`,
+          mobile: null,
+          passwordHash: 'x',
+          mobileVerified: false,
+        });
       ids.owner = await user('owner');
       ids.viewer = await user('viewer');
       ids.crew = await user('crew');
-      const port = await db.selectFrom('setting_city_ports').select(['city_port_id', 'country_id']).where('city_port_code', '=', 'MYPKG').executeTakeFirstOrThrow();
+      const port = await db
+        .selectFrom('setting_city_ports')
+        .select(['city_port_id', 'country_id'])
+        .where('city_port_code', '=', 'MYPKG')
+        .executeTakeFirstOrThrow();
       ids.company = await createCompany(db, ids.owner, {
         company_name: 'Owner Shipping',
         country_id: port.country_id,
@@ -41,7 +51,16 @@ for (const dialect of testDialects()) {
         (
           await db
             .insertInto('fleets')
-            .values({ company_id: ids.company, owner_user_id: ids.owner, fleet_name: name, fleet_description: null, fleet_remark: null, created_at: now, updated_at: now, deleted_at: null })
+            .values({
+              company_id: ids.company,
+              owner_user_id: ids.owner,
+              fleet_name: name,
+              fleet_description: null,
+              fleet_remark: null,
+              created_at: now,
+              updated_at: now,
+              deleted_at: null,
+            })
             .returning('fleet_id')
             .executeTakeFirstOrThrow()
         ).fleet_id;
@@ -49,7 +68,17 @@ for (const dialect of testDialects()) {
         (
           await db
             .insertInto('vessels')
-            .values({ fleet_id: fleetId, vessel_type_id: null, vessel_imo_code: null, vessel_name: name, vessel_description: null, vessel_remark: null, created_at: now, updated_at: now, deleted_at: null })
+            .values({
+              fleet_id: fleetId,
+              vessel_type_id: null,
+              vessel_imo_code: null,
+              vessel_name: name,
+              vessel_description: null,
+              vessel_remark: null,
+              created_at: now,
+              updated_at: now,
+              deleted_at: null,
+            })
             .returning('vessel_id')
             .executeTakeFirstOrThrow()
         ).vessel_id;
@@ -78,7 +107,8 @@ for (const dialect of testDialects()) {
     });
     after(() => testDb.drop());
 
-    const held = async (userId: number, model: PermissionModel) => [...(await permissionsOn(testDb.db, userId, model))].sort();
+    const held = async (userId: number, model: PermissionModel) =>
+      [...(await permissionsOn(testDb.db, userId, model))].sort();
 
     test('roles on the model, and a fleet role also on the fleet’s vessels, never upwards or sideways', async () => {
       const rows: [string, number, PermissionModel, string[]][] = [
@@ -86,10 +116,25 @@ for (const dialect of testDialects()) {
         ['fleet owner on a vessel of its fleet', ids.owner, { type: 'vessel', id: ids.v2 }, ALL],
         ['fleet owner on another fleet', ids.owner, { type: 'fleet', id: ids.fleetB }, []],
         ['fleet owner on a vessel of another fleet', ids.owner, { type: 'vessel', id: ids.v3 }, []],
-        ['fleet owner on its company', ids.owner, { type: 'company', id: ids.company }, permissionsOf('Ship Owner')],
+        [
+          'fleet owner on its company',
+          ids.owner,
+          { type: 'company', id: ids.company },
+          permissionsOf('Ship Owner'),
+        ],
         ['viewer on the fleet', ids.viewer, { type: 'fleet', id: ids.fleetA }, permissionsOf('Fleet Viewer')],
-        ['viewer with a vessel role too', ids.viewer, { type: 'vessel', id: ids.v1 }, union(permissionsOf('Fleet Viewer'), permissionsOf('Superintendent'))],
-        ['viewer on the other vessel', ids.viewer, { type: 'vessel', id: ids.v2 }, permissionsOf('Fleet Viewer')],
+        [
+          'viewer with a vessel role too',
+          ids.viewer,
+          { type: 'vessel', id: ids.v1 },
+          union(permissionsOf('Fleet Viewer'), permissionsOf('Superintendent')),
+        ],
+        [
+          'viewer on the other vessel',
+          ids.viewer,
+          { type: 'vessel', id: ids.v2 },
+          permissionsOf('Fleet Viewer'),
+        ],
         ['viewer on a company not theirs', ids.viewer, { type: 'company', id: ids.company }, []],
         ['crew on its vessel', ids.crew, { type: 'vessel', id: ids.v3 }, permissionsOf('Crew')],
         ['crew on the vessel’s fleet', ids.crew, { type: 'fleet', id: ids.fleetB }, []],
@@ -103,7 +148,11 @@ for (const dialect of testDialects()) {
     test('deleted vessels and the vessels of a deleted fleet give no permissions', async () => {
       const db = testDb.db.kysely;
       await db.updateTable('vessels').set({ deleted_at: nowIso() }).where('vessel_id', '=', ids.v2).execute();
-      await db.updateTable('fleets').set({ deleted_at: nowIso() }).where('fleet_id', '=', ids.fleetB).execute();
+      await db
+        .updateTable('fleets')
+        .set({ deleted_at: nowIso() })
+        .where('fleet_id', '=', ids.fleetB)
+        .execute();
       try {
         assert.deepEqual(await held(ids.owner, { type: 'vessel', id: ids.v2 }), []);
         assert.deepEqual(await held(ids.owner, { type: 'vessel', id: ids.v1 }), [...ALL].sort());
@@ -125,7 +174,8 @@ for (const dialect of testDialects()) {
       await requirePermission(testDb.db, ids.owner, { type: 'vessel', id: ids.v2 }, 'vessel_app_delete');
       await assert.rejects(
         requirePermission(testDb.db, ids.viewer, { type: 'vessel', id: ids.v2 }, 'vessel_app_delete'),
-        (err: Error & { extensions?: Record<string, unknown> }) => err.extensions?.category === 'authorization',
+        (err: Error & { extensions?: Record<string, unknown> }) =>
+          err.extensions?.category === 'authorization',
       );
     });
   });

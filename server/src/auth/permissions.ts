@@ -67,7 +67,14 @@ export async function permissionsOn(db: Db, userId: number, model: PermissionMod
     .distinct()
     .where('model_roles.user_id', '=', userId)
     .where((eb) =>
-      eb.or(holdings.map((h) => eb.and([eb('model_roles.model_type', '=', h.model_type), eb('model_roles.model_id', '=', h.model_id)]))),
+      eb.or(
+        holdings.map((h) =>
+          eb.and([
+            eb('model_roles.model_type', '=', h.model_type),
+            eb('model_roles.model_id', '=', h.model_id),
+          ]),
+        ),
+      ),
     )
     .execute();
   return new Set(rows.map((r) => r.name));
@@ -85,6 +92,11 @@ export async function checkPermissions(
 }
 
 /** Refuses, as an authorization error, a user who lacks the permission on the model. */
-export async function requirePermission(db: Db, userId: number, model: PermissionModel, name: string): Promise<void> {
+export async function requirePermission(
+  db: Db,
+  userId: number,
+  model: PermissionModel,
+  name: string,
+): Promise<void> {
   if (!(await permissionsOn(db, userId, model)).has(name)) throw forbidden();
 }

@@ -10,15 +10,31 @@ export interface RateLimit {
 
 /** The limits of sign-in and one-time codes, per account or destination and per client address. */
 export const LIMITS = {
-  loginPerAccount: (account: string): RateLimit => ({ bucket: `login:account:${account}`, max: 10, windowMs: 15 * 60_000 }),
-  loginPerAddress: (ip: string): RateLimit => ({ bucket: `login:address:${ip}`, max: 50, windowMs: 15 * 60_000 }),
+  loginPerAccount: (account: string): RateLimit => ({
+    bucket: `login:account:${account}`,
+    max: 10,
+    windowMs: 15 * 60_000,
+  }),
+  loginPerAddress: (ip: string): RateLimit => ({
+    bucket: `login:address:${ip}`,
+    max: 50,
+    windowMs: 15 * 60_000,
+  }),
   otpSendPerDestination: (destination: string): RateLimit => ({
     bucket: `otp-send:destination:${destination}`,
     max: 5,
     windowMs: 60 * 60_000,
   }),
-  otpSendPerAddress: (ip: string): RateLimit => ({ bucket: `otp-send:address:${ip}`, max: 20, windowMs: 60 * 60_000 }),
-  otpCheckPerAddress: (ip: string): RateLimit => ({ bucket: `otp-check:address:${ip}`, max: 60, windowMs: 15 * 60_000 }),
+  otpSendPerAddress: (ip: string): RateLimit => ({
+    bucket: `otp-send:address:${ip}`,
+    max: 20,
+    windowMs: 60 * 60_000,
+  }),
+  otpCheckPerAddress: (ip: string): RateLimit => ({
+    bucket: `otp-check:address:${ip}`,
+    max: 60,
+    windowMs: 15 * 60_000,
+  }),
 } as const;
 
 /** How many events a bucket holds inside its window. */

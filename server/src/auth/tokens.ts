@@ -68,7 +68,11 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
 }
 
 export async function revokeToken(db: Db, tokenId: number): Promise<void> {
-  await db.kysely.updateTable('access_tokens').set({ revoked_at: nowIso() }).where('id', '=', tokenId).execute();
+  await db.kysely
+    .updateTable('access_tokens')
+    .set({ revoked_at: nowIso() })
+    .where('id', '=', tokenId)
+    .execute();
 }
 
 /** Reads the token of an `authorization: Bearer …` header; anything else counts as no token. */

@@ -48,7 +48,10 @@ export function openDatabase(options: DatabaseOptions): Db {
 
 /** The service's own database: PostgreSQL at DATABASE_URL, else the SQLite file in the data directory. */
 export function openConfiguredDatabase(config: Pick<ServerConfig, 'databaseUrl' | 'dataDir'>): Db {
-  return openDatabase({ databaseUrl: config.databaseUrl, sqliteFile: path.join(config.dataDir, 'tovela.sqlite') });
+  return openDatabase({
+    databaseUrl: config.databaseUrl,
+    sqliteFile: path.join(config.dataDir, 'tovela.sqlite'),
+  });
 }
 
 export function quotePgIdent(name: string): string {

@@ -8,7 +8,13 @@ import { fleetsAndVessels } from './migrations/0004_fleets_and_vessels.js';
 import { communityAndMarketplace } from './migrations/0005_community_and_marketplace.js';
 
 /** Every migration, oldest first. A migration is never edited once released; add a new one. */
-export const migrations: Migration[] = [foundation, catalogues, accounts, fleetsAndVessels, communityAndMarketplace];
+export const migrations: Migration[] = [
+  foundation,
+  catalogues,
+  accounts,
+  fleetsAndVessels,
+  communityAndMarketplace,
+];
 
 /**
  * Runs the migrations that have not run yet, each in its own transaction, and records them in

@@ -25,9 +25,13 @@ async function main() {
     }
     console.log('Demo accounts added. Sign in with e-mail and password:');
     for (const account of created) {
-      console.log(`  ${account.email}${account.company ? `  (manages the company "${account.company}")` : ''}`);
+      console.log(
+        `  ${account.email}${account.company ? `  (manages the company "${account.company}")` : ''}`,
+      );
     }
-    console.log(`Password: ${password}${generated ? '  (generated; set DEMO_PASSWORD to choose one)' : '  (from DEMO_PASSWORD)'}`);
+    console.log(
+      `Password: ${password}${generated ? '  (generated; set DEMO_PASSWORD to choose one)' : '  (from DEMO_PASSWORD)'}`,
+    );
   } finally {
     await db.close();
   }

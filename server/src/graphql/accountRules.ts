@@ -4,7 +4,12 @@ import { nowIso } from '../db/database.js';
 import type { Database } from '../db/tables.js';
 import type { UserRow } from './records.js';
 import { passwordProblem } from '../auth/passwords.js';
-import { mobileDestination, normaliseDialcode, normaliseEmail, normaliseMobile } from '../otp/destinations.js';
+import {
+  mobileDestination,
+  normaliseDialcode,
+  normaliseEmail,
+  normaliseMobile,
+} from '../otp/destinations.js';
 import type { ValidationMap } from './errors.js';
 import { validationError } from './errors.js';
 
@@ -46,7 +51,11 @@ export function readMobile(
   return dialcode && mobile ? { dialcode, mobile, destination: mobileDestination(dialcode, mobile) } : null;
 }
 
-export function readEmail(problems: Problems, value: string | null | undefined, field = 'user_email'): string | null {
+export function readEmail(
+  problems: Problems,
+  value: string | null | undefined,
+  field = 'user_email',
+): string | null {
   if (!value?.trim()) {
     problems.add(field, 'Email is required');
     return null;
@@ -57,7 +66,11 @@ export function readEmail(problems: Problems, value: string | null | undefined, 
 }
 
 /** The account password rule and its confirmation. */
-export function checkNewPassword(problems: Problems, password: string | null | undefined, confirmation: string | null | undefined) {
+export function checkNewPassword(
+  problems: Problems,
+  password: string | null | undefined,
+  confirmation: string | null | undefined,
+) {
   const problem = passwordProblem(password);
   if (problem) problems.add('password', problem);
   if (!confirmation) problems.add('confirm_password', 'Confirm Password is required');
@@ -66,7 +79,12 @@ export function checkNewPassword(problems: Problems, password: string | null | u
 
 /** The live account of a normalised e-mail address. */
 export async function userByEmail(db: Kysely<Database>, email: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('user_email', '=', email).where('deleted_at', 'is', null).executeTakeFirst();
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('user_email', '=', email)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
 }
 
 /** The live account of a normalised mobile number. */
@@ -85,8 +103,13 @@ const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 /** A new "Tovela ID": "TV" and eight letters or digits that are easy to read aloud. */
 export async function newReferenceCode(db: Kysely<Database>): Promise<string> {
   for (;;) {
-    const code = 'TV' + Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
-    const taken = await db.selectFrom('users').select('user_id').where('user_reference_code', '=', code).executeTakeFirst();
+    const code =
+      'TV' + Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+    const taken = await db
+      .selectFrom('users')
+      .select('user_id')
+      .where('user_reference_code', '=', code)
+      .executeTakeFirst();
     if (!taken) return code;
   }
 }
@@ -97,10 +120,20 @@ export async function newReferenceCode(db: Kysely<Database>): Promise<string> {
  */
 export async function createAccount(
   db: Kysely<Database>,
-  account: { fullname: string; email: string; mobile: MobileNumber | null; passwordHash: string; mobileVerified: boolean },
+  account: {
+    fullname: string;
+    email: string;
+    mobile: MobileNumber | null;
+    passwordHash: string;
+    mobileVerified: boolean;
+  },
 ): Promise<number> {
   const now = nowIso();
-  const userType = await db.selectFrom('user_types').select('user_type_id').where('user_type_slug', '=', 'user').executeTakeFirst();
+  const userType = await db
+    .selectFrom('user_types')
+    .select('user_type_id')
+    .where('user_type_slug', '=', 'user')
+    .executeTakeFirst();
   const row = await db
     .insertInto('users')
     .values({

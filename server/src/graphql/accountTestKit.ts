@@ -32,12 +32,15 @@ export async function ageCodes(service: TestService, destination: string, ms = 6
   }
 }
 
-export const SEND_EMAIL = 'mutation ($input: SendEmailOtpInput) { SendEmailOtp(input: $input) { status message } }';
+export const SEND_EMAIL =
+  'mutation ($input: SendEmailOtpInput) { SendEmailOtp(input: $input) { status message } }';
 export const VERIFY_EMAIL =
   'mutation ($input: VerifyEmailOtpInput) { VerifyEmailOtp(input: $input) { status message data } }';
 export const SEND_MOBILE = 'mutation ($input: SendOtpInput) { SendOtp(input: $input) { status message } }';
-export const VERIFY_MOBILE = 'mutation ($input: VerifyOtpInput) { VerifyOtp(input: $input) { status message data } }';
-export const REGISTER = 'mutation ($input: RegisterInput) { Register(input: $input) { status message data } }';
+export const VERIFY_MOBILE =
+  'mutation ($input: VerifyOtpInput) { VerifyOtp(input: $input) { status message data } }';
+export const REGISTER =
+  'mutation ($input: RegisterInput) { Register(input: $input) { status message data } }';
 export const LOGIN = 'mutation ($input: LoginInput) { Login(input: $input) { token token_type } }';
 export const ME = `{ Me { user_id user_fullname user_email country_dialcode user_mobile user_reference_code otp_verified
   user_profile_photo_file_url user_profile_photo_file { media_url media_type }

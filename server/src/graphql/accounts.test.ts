@@ -24,7 +24,8 @@ const RESET_EMAIL =
 
 type Answer = Awaited<ReturnType<TestService['gql']>>;
 const firstError = (answer: Answer) => answer.errors?.[0];
-const validation = (answer: Answer) => firstError(answer)?.extensions?.validation as Record<string, string[]> | undefined;
+const validation = (answer: Answer) =>
+  firstError(answer)?.extensions?.validation as Record<string, string[]> | undefined;
 
 for (const dialect of testDialects()) {
   describe(`accounts on ${dialect}`, () => {
@@ -43,24 +44,35 @@ for (const dialect of testDialects()) {
     test('sign-up with a verified e-mail and a company, then sign-in and Me', async () => {
       const email = 'Captain.Lee@Example.com';
       const sent = await service.gql(SEND_EMAIL, { input: { user_email: email } });
-      assert.deepEqual(sent.data, { SendEmailOtp: { status: true, message: 'OTP has been sent to your email.' } });
+      assert.deepEqual(sent.data, {
+        SendEmailOtp: { status: true, message: 'OTP has been sent to your email.' },
+      });
       const code = await latestCode(service, 'captain.lee@example.com');
       assert.match(code, /^\d{6}$/);
-      const stored = await service.db.kysely.selectFrom('otp_codes').select('code_hash').executeTakeFirstOrThrow();
+      const stored = await service.db.kysely
+        .selectFrom('otp_codes')
+        .select('code_hash')
+        .executeTakeFirstOrThrow();
       assert.ok(!stored.code_hash.includes(code), 'the code is stored hashed');
 
       // The sign-up screen checks the same code again when a later step failed.
       for (let i = 0; i < 2; i += 1) {
-        const verified = await service.gql<{ VerifyEmailOtp: { data: { user_otp: { token: string; user_otp_created: string } } } }>(
-          VERIFY_EMAIL,
-          { input: { user_email: email, otp_code: code } },
-        );
+        const verified = await service.gql<{
+          VerifyEmailOtp: { data: { user_otp: { token: string; user_otp_created: string } } };
+        }>(VERIFY_EMAIL, { input: { user_email: email, otp_code: code } });
         assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
-        assert.match(verified.data!.VerifyEmailOtp.data.user_otp.user_otp_created, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+        assert.match(
+          verified.data!.VerifyEmailOtp.data.user_otp.user_otp_created,
+          /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+        );
         assert.ok(verified.data!.VerifyEmailOtp.data.user_otp.token.length >= 40);
       }
 
-      const companyRole = await service.db.kysely.selectFrom('roles').select('id').where('name', '=', 'Ship Owner').executeTakeFirstOrThrow();
+      const companyRole = await service.db.kysely
+        .selectFrom('roles')
+        .select('id')
+        .where('name', '=', 'Ship Owner')
+        .executeTakeFirstOrThrow();
       const registered = await service.gql(REGISTER, {
         input: {
           is_management: true,
@@ -77,7 +89,10 @@ for (const dialect of testDialects()) {
       });
       assert.equal(registered.errors, undefined, JSON.stringify(registered.errors));
 
-      const login = await service.gql<{ Login: { token: string; token_type: string } }>(LOGIN, emailLogin('captain.lee@EXAMPLE.com'));
+      const login = await service.gql<{ Login: { token: string; token_type: string } }>(
+        LOGIN,
+        emailLogin('captain.lee@EXAMPLE.com'),
+      );
       assert.equal(login.data?.Login.token_type, 'Bearer');
       const me = await service.gql<{ Me: Record<string, unknown> }>(ME, undefined, login.data!.Login.token);
       assert.equal(me.errors, undefined, JSON.stringify(me.errors));
@@ -91,7 +106,11 @@ for (const dialect of testDialects()) {
         {
           email: 'captain.lee@example.com',
           mobile: ['60', '123456789'],
-          company: { company_name: 'Straits Shipping', setting_country: { country_abb: 'MY' }, setting_city_port: { city_port_code: 'MYPKG' } },
+          company: {
+            company_name: 'Straits Shipping',
+            setting_country: { country_abb: 'MY' },
+            setting_city_port: { city_port_code: 'MYPKG' },
+          },
           role: { id: companyRole.id, name: 'Ship Owner', role_type: 'company', model_type: 'company' },
         },
       );
@@ -99,14 +118,22 @@ for (const dialect of testDialects()) {
 
       // Sign-in by mobile normalises the number as sign-up did.
       const byMobile = await service.gql(LOGIN, {
-        input: { login_type: 'user_mobile', user_mobile: { country_dialcode: '+60', user_mobile: '0123456789' }, password: PASSWORD },
+        input: {
+          login_type: 'user_mobile',
+          user_mobile: { country_dialcode: '+60', user_mobile: '0123456789' },
+          password: PASSWORD,
+        },
       });
       assert.equal(byMobile.errors, undefined, JSON.stringify(byMobile.errors));
     });
 
     test('sign-up refusals: unverified e-mail, weak password, admin role, taken mobile', async () => {
       await signUp(service, { email: 'first@example.com', mobile: '177777777' });
-      const admin = await service.db.kysely.selectFrom('roles').select('id').where('role_type', '=', 'admin').executeTakeFirstOrThrow();
+      const admin = await service.db.kysely
+        .selectFrom('roles')
+        .select('id')
+        .where('role_type', '=', 'admin')
+        .executeTakeFirstOrThrow();
       const answer = await service.gql(REGISTER, {
         input: {
           is_management: true,
@@ -143,7 +170,11 @@ for (const dialect of testDialects()) {
       }
       assert.deepEqual(wrongPassword.errors, unknownUser.errors);
 
-      await service.db.kysely.updateTable('users').set({ otp_verified: 0 }).where('user_email', '=', 'alike@example.com').execute();
+      await service.db.kysely
+        .updateTable('users')
+        .set({ otp_verified: 0 })
+        .where('user_email', '=', 'alike@example.com')
+        .execute();
       const unverifiedWrong = await service.gql(LOGIN, emailLogin('alike@example.com', 'Wrong#Pass1'));
       assert.equal(firstError(unverifiedWrong)?.extensions?.category, 'validation');
       const unverifiedRight = await service.gql(LOGIN, emailLogin('alike@example.com'));
@@ -192,9 +223,15 @@ for (const dialect of testDialects()) {
       assert.equal((await service.gql(ME, undefined, second)).errors, undefined);
 
       await service.gql(SEND_EMAIL, { input: { user_email: 'tokens@example.com' } });
-      const verified = await service.gql<{ VerifyEmailOtp: { data: { user_otp: { token: string } } } }>(VERIFY_EMAIL, {
-        input: { user_email: 'tokens@example.com', otp_code: await latestCode(service, 'tokens@example.com') },
-      });
+      const verified = await service.gql<{ VerifyEmailOtp: { data: { user_otp: { token: string } } } }>(
+        VERIFY_EMAIL,
+        {
+          input: {
+            user_email: 'tokens@example.com',
+            otp_code: await latestCode(service, 'tokens@example.com'),
+          },
+        },
+      );
       const reset = await service.gql(RESET_EMAIL, {
         input: {
           token: verified.data!.VerifyEmailOtp.data.user_otp.token,
@@ -213,12 +250,15 @@ for (const dialect of testDialects()) {
       await signUp(service, { email: 'owner-b@example.com', mobile: '122222222' });
       const numberA = { country_dialcode: '60', user_mobile: '0111111111' };
       assert.equal((await service.gql(SEND_MOBILE, { input: { user_mobile: numberA } })).errors, undefined);
-      const verified = await service.gql<{ VerifyOtp: { data: { user_otp: { token: string } } } }>(VERIFY_MOBILE, {
-        input: {
-          otp_code: await latestCode(service, '60-111111111'),
-          user_mobile: { new_country_dialcode: '60', new_user_mobile: '0111111111' },
+      const verified = await service.gql<{ VerifyOtp: { data: { user_otp: { token: string } } } }>(
+        VERIFY_MOBILE,
+        {
+          input: {
+            otp_code: await latestCode(service, '60-111111111'),
+            user_mobile: { new_country_dialcode: '60', new_user_mobile: '0111111111' },
+          },
         },
-      });
+      );
       assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
       const token = verified.data!.VerifyOtp.data.user_otp.token;
       const newPassword = { password: 'Fresh#Start7', confirm_password: 'Fresh#Start7' };
@@ -228,13 +268,21 @@ for (const dialect of testDialects()) {
         input: { ...newPassword, token, user_mobile: { country_dialcode: '60', user_mobile: '122222222' } },
       });
       assert.deepEqual(Object.keys(validation(aimedAtB) ?? {}), ['token']);
-      const byEmailForB = await service.gql(RESET_EMAIL, { input: { ...newPassword, token, user_email: 'owner-b@example.com' } });
+      const byEmailForB = await service.gql(RESET_EMAIL, {
+        input: { ...newPassword, token, user_email: 'owner-b@example.com' },
+      });
       assert.deepEqual(Object.keys(validation(byEmailForB) ?? {}), ['token']);
       await signIn(service, 'owner-b@example.com');
 
-      const reset = await service.gql(RESET_MOBILE, { input: { ...newPassword, token, user_mobile: numberA } });
-      assert.deepEqual(reset.data, { ResetPassword: { status: true, message: 'Successfully reset password' } });
-      const reused = await service.gql(RESET_MOBILE, { input: { ...newPassword, token, user_mobile: numberA } });
+      const reset = await service.gql(RESET_MOBILE, {
+        input: { ...newPassword, token, user_mobile: numberA },
+      });
+      assert.deepEqual(reset.data, {
+        ResetPassword: { status: true, message: 'Successfully reset password' },
+      });
+      const reused = await service.gql(RESET_MOBILE, {
+        input: { ...newPassword, token, user_mobile: numberA },
+      });
       assert.deepEqual(validation(reused), { token: ['The token is invalid or has expired.'] });
       await signIn(service, 'owner-a@example.com', 'Fresh#Start7');
     });
@@ -244,25 +292,47 @@ for (const dialect of testDialects()) {
       await signUp(service, { email: 'staying@example.com', mobile: '144444444' });
       const leaving = await signIn(service, 'leaving@example.com');
       const otherDevice = await signIn(service, 'leaving@example.com');
-      const ids = await service.db.kysely.selectFrom('users').select(['user_id', 'user_email']).where('user_email', 'in', ['leaving@example.com', 'staying@example.com']).execute();
+      const ids = await service.db.kysely
+        .selectFrom('users')
+        .select(['user_id', 'user_email'])
+        .where('user_email', 'in', ['leaving@example.com', 'staying@example.com'])
+        .execute();
       const leavingId = ids.find((u) => u.user_email === 'leaving@example.com')!.user_id;
       const stayingId = ids.find((u) => u.user_email === 'staying@example.com')!.user_id;
       const now = new Date().toISOString();
       await service.db.kysely
         .insertInto('user_contacts')
         .values([
-          { user_id: leavingId, contact_user_id: stayingId, user_contact_remark: null, created_at: now, updated_at: now },
-          { user_id: stayingId, contact_user_id: leavingId, user_contact_remark: null, created_at: now, updated_at: now },
+          {
+            user_id: leavingId,
+            contact_user_id: stayingId,
+            user_contact_remark: null,
+            created_at: now,
+            updated_at: now,
+          },
+          {
+            user_id: stayingId,
+            contact_user_id: leavingId,
+            user_contact_remark: null,
+            created_at: now,
+            updated_at: now,
+          },
         ])
         .execute();
 
       const deleted = await service.gql('mutation { DeleteUserAccount { status } }', undefined, leaving);
       assert.deepEqual(deleted.data, { DeleteUserAccount: { status: true } });
-      assert.match(firstError(await service.gql(ME, undefined, otherDevice))?.message ?? '', /Unauthenticated/);
+      assert.match(
+        firstError(await service.gql(ME, undefined, otherDevice))?.message ?? '',
+        /Unauthenticated/,
+      );
       // The deleting token serves the sign-out only: everything else refuses it as a dead token.
       const refused: [string, Record<string, unknown>?][] = [
         [ME],
-        ['mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status } }', { input: { user_fullname: 'Back', user_email: 'back@example.com' } }],
+        [
+          'mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status } }',
+          { input: { user_fullname: 'Back', user_email: 'back@example.com' } },
+        ],
         ['query ($id: Int) { UserDetail(user_id: $id) { user_id } }', { id: stayingId }],
         ['mutation { DeleteUserAccount { status } }'],
       ];
@@ -272,10 +342,20 @@ for (const dialect of testDialects()) {
       }
       const logout = await service.gql('mutation { Logout { status } }', undefined, leaving);
       assert.deepEqual(logout.data, { Logout: { status: true } });
-      assert.equal(firstError(await service.gql('mutation { Logout { status } }', undefined, leaving))?.message, 'Unauthenticated.');
+      assert.equal(
+        firstError(await service.gql('mutation { Logout { status } }', undefined, leaving))?.message,
+        'Unauthenticated.',
+      );
 
-      const row = await service.db.kysely.selectFrom('users').selectAll().where('user_id', '=', leavingId).executeTakeFirstOrThrow();
-      assert.deepEqual([row.user_email, row.user_mobile, row.password_hash, row.user_fullname], [null, null, null, 'Deleted user']);
+      const row = await service.db.kysely
+        .selectFrom('users')
+        .selectAll()
+        .where('user_id', '=', leavingId)
+        .executeTakeFirstOrThrow();
+      assert.deepEqual(
+        [row.user_email, row.user_mobile, row.password_hash, row.user_fullname],
+        [null, null, null, 'Deleted user'],
+      );
       assert.ok(row.deleted_at);
       const contacts = await service.db.kysely.selectFrom('user_contacts').selectAll().execute();
       assert.deepEqual(contacts, []);

@@ -5,7 +5,15 @@ import { expireTokenSoon, issueToken, revokeOtherTokens, revokeToken } from '../
 import { nowIso } from '../db/database.js';
 import type { Database } from '../db/tables.js';
 import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
-import { bindCodeToUser, consumeResetToken, sendCode, verifiedWithin, verifyCode, type SendRefusal, type VerifyResult } from '../otp/codes.js';
+import {
+  bindCodeToUser,
+  consumeResetToken,
+  sendCode,
+  verifiedWithin,
+  verifyCode,
+  type SendRefusal,
+  type VerifyResult,
+} from '../otp/codes.js';
 import type { OtpChannel } from '../otp/destinations.js';
 import {
   checkNewPassword,
@@ -68,9 +76,20 @@ function refuseCode(result: Exclude<VerifyResult, { ok: true }>): never {
  * Checks a code and, when the destination belongs to an account, binds the code's reset token to
  * that account and marks the account verified.
  */
-async function checkCode(ctx: Ctx, channel: OtpChannel, destination: string, code: string | null | undefined, owner?: UserRow) {
+async function checkCode(
+  ctx: Ctx,
+  channel: OtpChannel,
+  destination: string,
+  code: string | null | undefined,
+  owner?: UserRow,
+) {
   if (!code?.trim()) throw validationError({ otp_code: ['The otp code is required.'] });
-  const result = await verifyCode(ctx.db, { channel, destination, code: code.trim(), clientIp: ctx.clientIp });
+  const result = await verifyCode(ctx.db, {
+    channel,
+    destination,
+    code: code.trim(),
+    clientIp: ctx.clientIp,
+  });
   if (!result.ok) refuseCode(result);
   if (owner) {
     await bindCodeToUser(ctx.db, result.codeId, owner.user_id);
@@ -111,9 +130,15 @@ async function resetPassword(
   return ok('Successfully reset password');
 }
 
-async function assertMobileFree(db: Kysely<Database>, number: MobileNumber, field: string, exceptUserId?: number) {
+async function assertMobileFree(
+  db: Kysely<Database>,
+  number: MobileNumber,
+  field: string,
+  exceptUserId?: number,
+) {
   const holder = await userByMobile(db, number);
-  if (holder && holder.user_id !== exceptUserId) throw validationError({ [field]: ['The mobile number has already been taken.'] });
+  if (holder && holder.user_id !== exceptUserId)
+    throw validationError({ [field]: ['The mobile number has already been taken.'] });
 }
 
 export const accountsResolvers = {
@@ -122,7 +147,8 @@ export const accountsResolvers = {
      * The signed-in user; null for a guest, so start-up code may ask without a token. The token of
      * a deleted account is refused like any other dead token.
      */
-    Me: (_: unknown, __: unknown, ctx: Ctx) => (ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null),
+    Me: (_: unknown, __: unknown, ctx: Ctx) =>
+      ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null,
     UserDetail: async (_: unknown, { user_id }: { user_id?: number | null }, ctx: Ctx) => {
       requireAuth(ctx);
       const user = await liveUserById(ctx.db, user_id);
@@ -133,7 +159,15 @@ export const accountsResolvers = {
   Mutation: {
     Login: async (
       _: unknown,
-      { input }: Input<{ login_type?: string | null; user_email?: string | null; user_mobile?: MobileInput | null; password?: string | null; platform?: string | null }>,
+      {
+        input,
+      }: Input<{
+        login_type?: string | null;
+        user_email?: string | null;
+        user_mobile?: MobileInput | null;
+        password?: string | null;
+        platform?: string | null;
+      }>,
       ctx: Ctx,
     ) => {
       const problems = new Problems();
@@ -141,7 +175,11 @@ export const accountsResolvers = {
       let account: string | null = null;
       let user: UserRow | undefined;
       if (input?.login_type === 'user_mobile') {
-        const number = readMobile(problems, { dialcode: input.user_mobile?.country_dialcode, mobile: input.user_mobile?.user_mobile }, 'user_mobile');
+        const number = readMobile(
+          problems,
+          { dialcode: input.user_mobile?.country_dialcode, mobile: input.user_mobile?.user_mobile },
+          'user_mobile',
+        );
         if (number) {
           account = number.destination;
           user = await userByMobile(ctx.db.kysely, number);
@@ -153,10 +191,16 @@ export const accountsResolvers = {
           user = await userByEmail(ctx.db.kysely, email);
         }
       }
-      const limits = [LIMITS.loginPerAddress(ctx.clientIp), ...(account ? [LIMITS.loginPerAccount(account)] : [])];
-      if (!(await withinLimits(ctx.db, limits))) throw rateLimited('Too many sign-in attempts. Please try again later.');
+      const limits = [
+        LIMITS.loginPerAddress(ctx.clientIp),
+        ...(account ? [LIMITS.loginPerAccount(account)] : []),
+      ];
+      if (!(await withinLimits(ctx.db, limits)))
+        throw rateLimited('Too many sign-in attempts. Please try again later.');
       // An unknown account and a wrong password answer alike, and cost the same time.
-      const matched = user ? await verifyPassword(password, user.password_hash) : (await spendPasswordCheck(password), false);
+      const matched = user
+        ? await verifyPassword(password, user.password_hash)
+        : (await spendPasswordCheck(password), false);
       if (!user || !matched) {
         await recordHit(ctx.db, limits);
         throw validationError({ password: [WRONG_CREDENTIALS] }, WRONG_CREDENTIALS);
@@ -184,66 +228,122 @@ export const accountsResolvers = {
       const problems = new Problems();
       const email = readEmail(problems, input?.user_email);
       problems.throwIfAny();
-      const refusal = await sendCode(ctx.db, ctx.config, { channel: 'email', destination: email!, clientIp: ctx.clientIp });
+      const refusal = await sendCode(ctx.db, ctx.config, {
+        channel: 'email',
+        destination: email!,
+        clientIp: ctx.clientIp,
+      });
       if (refusal) refuseSend(refusal, 'user_email');
       return ok('OTP has been sent to your email.');
     },
 
     SendOtp: async (_: unknown, { input }: Input<{ user_mobile?: MobileInput | null }>, ctx: Ctx) => {
       const problems = new Problems();
-      const number = readMobile(problems, { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile }, 'user_mobile');
+      const number = readMobile(
+        problems,
+        { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
+        'user_mobile',
+      );
       problems.throwIfAny();
-      const refusal = await sendCode(ctx.db, ctx.config, { channel: 'mobile', destination: number!.destination, clientIp: ctx.clientIp });
+      const refusal = await sendCode(ctx.db, ctx.config, {
+        channel: 'mobile',
+        destination: number!.destination,
+        clientIp: ctx.clientIp,
+      });
       if (refusal) refuseSend(refusal, 'user_mobile');
       return ok('OTP has been sent to your mobile number.');
     },
 
-    SendUpdateMobileOtp: async (_: unknown, { input }: Input<{ new_user_mobile?: string | null; country_dialcode?: string | null }>, ctx: Ctx) => {
+    SendUpdateMobileOtp: async (
+      _: unknown,
+      { input }: Input<{ new_user_mobile?: string | null; country_dialcode?: string | null }>,
+      ctx: Ctx,
+    ) => {
       const { userId } = requireAuth(ctx);
       const problems = new Problems();
-      const number = readMobile(problems, { dialcode: input?.country_dialcode, mobile: input?.new_user_mobile }, 'new_user_mobile');
+      const number = readMobile(
+        problems,
+        { dialcode: input?.country_dialcode, mobile: input?.new_user_mobile },
+        'new_user_mobile',
+      );
       problems.throwIfAny();
       const user = await liveUserById(ctx.db, userId);
       if (user?.user_mobile === number!.mobile && user.country_dialcode === number!.dialcode) {
         throw validationError({ new_user_mobile: ['This is already your mobile number.'] });
       }
       await assertMobileFree(ctx.db.kysely, number!, 'new_user_mobile', userId);
-      const refusal = await sendCode(ctx.db, ctx.config, { channel: 'mobile', destination: number!.destination, clientIp: ctx.clientIp });
+      const refusal = await sendCode(ctx.db, ctx.config, {
+        channel: 'mobile',
+        destination: number!.destination,
+        clientIp: ctx.clientIp,
+      });
       if (refusal) refuseSend(refusal, 'new_user_mobile');
       return ok('OTP has been sent to your new mobile number.');
     },
 
-    VerifyEmailOtp: async (_: unknown, { input }: Input<{ otp_code?: string | null; user_email?: string | null }>, ctx: Ctx) => {
+    VerifyEmailOtp: async (
+      _: unknown,
+      { input }: Input<{ otp_code?: string | null; user_email?: string | null }>,
+      ctx: Ctx,
+    ) => {
       const problems = new Problems();
       const email = readEmail(problems, input?.user_email);
       problems.throwIfAny();
       return checkCode(ctx, 'email', email!, input?.otp_code, await userByEmail(ctx.db.kysely, email!));
     },
 
-    VerifyOtp: async (_: unknown, { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>, ctx: Ctx) => {
+    VerifyOtp: async (
+      _: unknown,
+      { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>,
+      ctx: Ctx,
+    ) => {
       const problems = new Problems();
       const mobile = input?.user_mobile;
-      const number = readMobile(problems, { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile }, 'new_user_mobile', 'new_country_dialcode');
+      const number = readMobile(
+        problems,
+        { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
+        'new_user_mobile',
+        'new_country_dialcode',
+      );
       problems.throwIfAny();
       const code = input?.otp_code ?? mobile?.otp_code;
       return checkCode(ctx, 'mobile', number!.destination, code, await userByMobile(ctx.db.kysely, number!));
     },
 
-    VerifyUpdateMobileOtp: async (_: unknown, { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>, ctx: Ctx) => {
+    VerifyUpdateMobileOtp: async (
+      _: unknown,
+      { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>,
+      ctx: Ctx,
+    ) => {
       const { userId } = requireAuth(ctx);
       const problems = new Problems();
       const mobile = input?.user_mobile;
-      const number = readMobile(problems, { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile }, 'new_user_mobile', 'new_country_dialcode');
+      const number = readMobile(
+        problems,
+        { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
+        'new_user_mobile',
+        'new_country_dialcode',
+      );
       problems.throwIfAny();
       await assertMobileFree(ctx.db.kysely, number!, 'new_user_mobile', userId);
       const code = input?.otp_code ?? mobile?.otp_code;
       if (!code?.trim()) throw validationError({ otp_code: ['The otp code is required.'] });
-      const result = await verifyCode(ctx.db, { channel: 'mobile', destination: number!.destination, code: code.trim(), clientIp: ctx.clientIp });
+      const result = await verifyCode(ctx.db, {
+        channel: 'mobile',
+        destination: number!.destination,
+        code: code.trim(),
+        clientIp: ctx.clientIp,
+      });
       if (!result.ok) refuseCode(result);
       const now = nowIso();
       await ctx.db.kysely
         .updateTable('users')
-        .set({ country_dialcode: number!.dialcode, user_mobile: number!.mobile, mobile_verified_at: now, updated_at: now })
+        .set({
+          country_dialcode: number!.dialcode,
+          user_mobile: number!.mobile,
+          mobile_verified_at: now,
+          updated_at: now,
+        })
         .where('user_id', '=', userId)
         .execute();
       return ok('Mobile number Successfully updated');
@@ -270,20 +370,39 @@ export const accountsResolvers = {
       const fullname = input?.user_fullname?.trim();
       if (!fullname) problems.add('user_fullname', 'Name is required');
       const email = readEmail(problems, input?.user_email);
-      const number = readMobile(problems, { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile }, 'user_mobile');
+      const number = readMobile(
+        problems,
+        { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
+        'user_mobile',
+      );
       checkNewPassword(problems, input?.password, input?.confirm_password);
-      if (email && (await userByEmail(db, email))) problems.add('user_email', 'The email has already been taken.');
+      if (email && (await userByEmail(db, email)))
+        problems.add('user_email', 'The email has already been taken.');
       else if (email && !(await verifiedWithin(ctx.db, 'email', email, SIGN_UP_VERIFICATION_WINDOW_MS))) {
         problems.add('user_email', 'Please verify your email with the OTP first.');
       }
-      if (number && (await userByMobile(db, number))) problems.add('user_mobile', 'The mobile number has already been taken.');
-      const company = input?.is_management ? await checkCompany(db, problems, input, { requireAddress: false }) : null;
+      if (number && (await userByMobile(db, number)))
+        problems.add('user_mobile', 'The mobile number has already been taken.');
+      const company = input?.is_management
+        ? await checkCompany(db, problems, input, { requireAddress: false })
+        : null;
       problems.throwIfAny();
 
-      const mobileVerified = await verifiedWithin(ctx.db, 'mobile', number!.destination, SIGN_UP_VERIFICATION_WINDOW_MS);
+      const mobileVerified = await verifiedWithin(
+        ctx.db,
+        'mobile',
+        number!.destination,
+        SIGN_UP_VERIFICATION_WINDOW_MS,
+      );
       const passwordHash = await hashPassword(input!.password!);
       const userId = await db.transaction().execute(async (trx) => {
-        const id = await createAccount(trx, { fullname: fullname!, email: email!, mobile: number!, passwordHash, mobileVerified });
+        const id = await createAccount(trx, {
+          fullname: fullname!,
+          email: email!,
+          mobile: number!,
+          passwordHash,
+          mobileVerified,
+        });
         if (company) await createCompany(trx, id, company);
         return id;
       });
@@ -292,17 +411,35 @@ export const accountsResolvers = {
 
     ResetPassword: async (
       _: unknown,
-      { input }: Input<{ token?: string | null; password?: string | null; confirm_password?: string | null; user_mobile?: MobileInput | null }>,
+      {
+        input,
+      }: Input<{
+        token?: string | null;
+        password?: string | null;
+        confirm_password?: string | null;
+        user_mobile?: MobileInput | null;
+      }>,
       ctx: Ctx,
     ) => {
       const problems = new Problems();
-      const number = readMobile(problems, { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile }, 'user_mobile');
+      const number = readMobile(
+        problems,
+        { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
+        'user_mobile',
+      );
       return resetPassword(ctx, 'mobile', number?.destination ?? null, input ?? {}, problems);
     },
 
     ResetPasswordUsingEmail: async (
       _: unknown,
-      { input }: Input<{ token?: string | null; password?: string | null; confirm_password?: string | null; user_email?: string | null }>,
+      {
+        input,
+      }: Input<{
+        token?: string | null;
+        password?: string | null;
+        confirm_password?: string | null;
+        user_email?: string | null;
+      }>,
       ctx: Ctx,
     ) => {
       const problems = new Problems();
@@ -312,7 +449,13 @@ export const accountsResolvers = {
 
     ProfileUpdate: async (
       _: unknown,
-      { input }: Input<{ user_fullname?: string | null; user_email?: string | null; user_profile_photo?: File | null }>,
+      {
+        input,
+      }: Input<{
+        user_fullname?: string | null;
+        user_email?: string | null;
+        user_profile_photo?: File | null;
+      }>,
       ctx: Ctx,
     ) => {
       const { userId } = requireAuth(ctx);
@@ -373,14 +516,39 @@ export const accountsResolvers = {
       const now = nowIso();
       await ctx.db.kysely.transaction().execute(async (trx) => {
         const fleets = (
-          await trx.selectFrom('fleets').select('fleet_id').where('owner_user_id', '=', userId).where('deleted_at', 'is', null).execute()
+          await trx
+            .selectFrom('fleets')
+            .select('fleet_id')
+            .where('owner_user_id', '=', userId)
+            .where('deleted_at', 'is', null)
+            .execute()
         ).map((f) => f.fleet_id);
         if (fleets.length) {
-          const vessels = (await trx.selectFrom('vessels').select('vessel_id').where('fleet_id', 'in', fleets).execute()).map((v) => v.vessel_id);
-          await trx.updateTable('vessels').set({ deleted_at: now, updated_at: now }).where('fleet_id', 'in', fleets).where('deleted_at', 'is', null).execute();
-          await trx.updateTable('fleets').set({ deleted_at: now, updated_at: now }).where('fleet_id', 'in', fleets).execute();
-          await trx.deleteFrom('model_roles').where('model_type', '=', 'fleet').where('model_id', 'in', fleets).execute();
-          if (vessels.length) await trx.deleteFrom('model_roles').where('model_type', '=', 'vessel').where('model_id', 'in', vessels).execute();
+          const vessels = (
+            await trx.selectFrom('vessels').select('vessel_id').where('fleet_id', 'in', fleets).execute()
+          ).map((v) => v.vessel_id);
+          await trx
+            .updateTable('vessels')
+            .set({ deleted_at: now, updated_at: now })
+            .where('fleet_id', 'in', fleets)
+            .where('deleted_at', 'is', null)
+            .execute();
+          await trx
+            .updateTable('fleets')
+            .set({ deleted_at: now, updated_at: now })
+            .where('fleet_id', 'in', fleets)
+            .execute();
+          await trx
+            .deleteFrom('model_roles')
+            .where('model_type', '=', 'fleet')
+            .where('model_id', 'in', fleets)
+            .execute();
+          if (vessels.length)
+            await trx
+              .deleteFrom('model_roles')
+              .where('model_type', '=', 'vessel')
+              .where('model_id', 'in', vessels)
+              .execute();
         }
         for (const table of ['fleet_ownership_transfers', 'vessel_ownership_transfers'] as const) {
           await trx
@@ -390,8 +558,16 @@ export const accountsResolvers = {
             .where((eb) => eb.or([eb('from_user_id', '=', userId), eb('to_user_id', '=', userId)]))
             .execute();
         }
-        await trx.updateTable('companies').set({ deleted_at: now, updated_at: now }).where('owner_user_id', '=', userId).where('deleted_at', 'is', null).execute();
-        await trx.deleteFrom('user_contacts').where((eb) => eb.or([eb('user_id', '=', userId), eb('contact_user_id', '=', userId)])).execute();
+        await trx
+          .updateTable('companies')
+          .set({ deleted_at: now, updated_at: now })
+          .where('owner_user_id', '=', userId)
+          .where('deleted_at', 'is', null)
+          .execute();
+        await trx
+          .deleteFrom('user_contacts')
+          .where((eb) => eb.or([eb('user_id', '=', userId), eb('contact_user_id', '=', userId)]))
+          .execute();
         await trx.deleteFrom('model_roles').where('user_id', '=', userId).execute();
         await trx
           .updateTable('users')
@@ -417,7 +593,8 @@ export const accountsResolvers = {
           .where('user_id', '=', userId)
           .execute();
       });
-      if (user.profile_photo_media_id) await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
+      if (user.profile_photo_media_id)
+        await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
       await revokeOtherTokens(ctx.db, userId, tokenId);
       await expireTokenSoon(ctx.db, tokenId, DELETED_ACCOUNT_TOKEN_MS);
       return ok('Your account has been deleted.');

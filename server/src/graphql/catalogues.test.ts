@@ -16,7 +16,12 @@ for (const dialect of testDialects()) {
     test('limits, pages, countries with PNG flags, ports and roles are there for a guest', async () => {
       const answer = await service.gql<{
         SettingLimitListing: { setting_slug: string }[];
-        SettingCountryDropdown: { country_id: number; country_abb: string; country_dialcode: string; country_flag: { media_url: string; media_type: string } | null }[];
+        SettingCountryDropdown: {
+          country_id: number;
+          country_abb: string;
+          country_dialcode: string;
+          country_flag: { media_url: string; media_type: string } | null;
+        }[];
         RoleDropdown: { id: number; name: string; permissions: { name: string }[] }[];
       }>(`{
         SettingLimitListing { setting_slug }
@@ -25,7 +30,10 @@ for (const dialect of testDialects()) {
       }`);
       assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
       const data = answer.data!;
-      assert.deepEqual(data.SettingLimitListing.map((s) => s.setting_slug), LIMIT_SETTINGS.map((s) => s.slug));
+      assert.deepEqual(
+        data.SettingLimitListing.map((s) => s.setting_slug),
+        LIMIT_SETTINGS.map((s) => s.slug),
+      );
       assert.ok(data.SettingCountryDropdown.length >= 200);
       const malaysia = data.SettingCountryDropdown.find((c) => c.country_abb === 'MY')!;
       assert.equal(malaysia.country_dialcode, '60');
@@ -52,19 +60,29 @@ for (const dialect of testDialects()) {
         ['admin', []],
       ];
       for (const [roleType, names] of rows) {
-        const answer = await service.gql<{ RoleDropdown: { id: number; name: string; permissions: unknown[] }[] }>(
+        const answer = await service.gql<{
+          RoleDropdown: { id: number; name: string; permissions: unknown[] }[];
+        }>(
           'query ($input: RoleDropdownInput) { RoleDropdown(input: $input) { id name permissions { name } } }',
           { input: { role_type: roleType, user_type_slug: 'user' } },
         );
         assert.equal(answer.errors, undefined, `${roleType}: ${JSON.stringify(answer.errors)}`);
-        assert.deepEqual(answer.data!.RoleDropdown.map((r) => r.name), names, roleType);
+        assert.deepEqual(
+          answer.data!.RoleDropdown.map((r) => r.name),
+          names,
+          roleType,
+        );
       }
       const owner = await service.gql<{ RoleDropdown: { id: number; permissions: unknown[] }[] }>(
         '{ RoleDropdown(input: { role_type: fleet_pic }) { id permissions { name } } }',
       );
       assert.deepEqual(
         owner.data!.RoleDropdown.map((r) => [r.id, r.permissions.length]),
-        [[3, 24], [4, 16], [5, 6]],
+        [
+          [3, 24],
+          [4, 16],
+          [5, 6],
+        ],
       );
     });
 
@@ -83,8 +101,23 @@ for (const dialect of testDialects()) {
     test('vessel types, particular categories and report reasons; seeding again adds nothing', async () => {
       const count = async () =>
         Promise.all(
-          (['setting_countries', 'setting_city_ports', 'setting_options', 'media', 'role_permissions'] as const).map(async (t) =>
-            Number((await service.db.kysely.selectFrom(t).select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow()).n),
+          (
+            [
+              'setting_countries',
+              'setting_city_ports',
+              'setting_options',
+              'media',
+              'role_permissions',
+            ] as const
+          ).map(async (t) =>
+            Number(
+              (
+                await service.db.kysely
+                  .selectFrom(t)
+                  .select((eb) => eb.fn.countAll().as('n'))
+                  .executeTakeFirstOrThrow()
+              ).n,
+            ),
           ),
         );
       const before = await count();
@@ -99,9 +132,10 @@ for (const dialect of testDialects()) {
         SettingParticularCategoryDropdown { particular_category_id particular_category_name }
         SettingReasonDropdown { setting_reason_id slug title status } }`);
       assert.ok(answer.data!.SettingVesselTypeDropdown.length >= 20);
-      assert.deepEqual(answer.data!.SettingParticularCategoryDropdown.map((c) => c.particular_category_name), [
-        'General', 'Dimensions', 'Tonnage', 'Machinery', 'Classification',
-      ]);
+      assert.deepEqual(
+        answer.data!.SettingParticularCategoryDropdown.map((c) => c.particular_category_name),
+        ['General', 'Dimensions', 'Tonnage', 'Machinery', 'Classification'],
+      );
       assert.ok(answer.data!.SettingReasonDropdown.some((r) => r.title.en === 'Others'));
     });
   });

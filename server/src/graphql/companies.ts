@@ -4,7 +4,15 @@ import type { Database } from '../db/tables.js';
 import { fileStoreFor, mediaUrl, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
 import { requireAuth } from './context.js';
 import { forbidden, validationError } from './errors.js';
-import { cityPortById, companyById, countryById, liveUserById, mediaAnswer, mediaById, type CompanyRow } from './records.js';
+import {
+  cityPortById,
+  companyById,
+  countryById,
+  liveUserById,
+  mediaAnswer,
+  mediaById,
+  type CompanyRow,
+} from './records.js';
 import type { Ctx } from './requestInfo.js';
 import { publicBaseUrl } from './requestInfo.js';
 import { Problems } from './accountRules.js';
@@ -51,9 +59,14 @@ export async function checkCompany(
   const name = trimmed(input.company_name);
   if (!name) problems.add('company_name', 'Company Name is required');
   const country = input.country_id
-    ? await db.selectFrom('setting_countries').select('country_id').where('country_id', '=', input.country_id).executeTakeFirst()
+    ? await db
+        .selectFrom('setting_countries')
+        .select('country_id')
+        .where('country_id', '=', input.country_id)
+        .executeTakeFirst()
     : undefined;
-  if (!country) problems.add('country_id', input.country_id ? 'The selected country is invalid.' : 'Country is required');
+  if (!country)
+    problems.add('country_id', input.country_id ? 'The selected country is invalid.' : 'Country is required');
   const port = input.city_port_id
     ? await db
         .selectFrom('setting_city_ports')
@@ -61,7 +74,11 @@ export async function checkCompany(
         .where('city_port_id', '=', input.city_port_id)
         .executeTakeFirst()
     : undefined;
-  if (!port) problems.add('city_port_id', input.city_port_id ? 'The selected city port is invalid.' : 'City Port is required');
+  if (!port)
+    problems.add(
+      'city_port_id',
+      input.city_port_id ? 'The selected city port is invalid.' : 'City Port is required',
+    );
   else if (country && port.country_id !== country.country_id) {
     problems.add('city_port_id', 'The city port is not in the selected country.');
   }
@@ -93,31 +110,67 @@ export async function checkCompany(
 }
 
 /** Gives the user the company role on their company, replacing a previous one. */
-export async function setCompanyRole(db: Kysely<Database>, userId: number, companyId: number, roleId: number) {
+export async function setCompanyRole(
+  db: Kysely<Database>,
+  userId: number,
+  companyId: number,
+  roleId: number,
+) {
   const now = nowIso();
-  await db.deleteFrom('model_roles').where('user_id', '=', userId).where('model_type', '=', 'company').execute();
+  await db
+    .deleteFrom('model_roles')
+    .where('user_id', '=', userId)
+    .where('model_type', '=', 'company')
+    .execute();
   await db
     .insertInto('model_roles')
-    .values({ user_id: userId, role_id: roleId, model_type: 'company', model_id: companyId, created_at: now, updated_at: now })
+    .values({
+      user_id: userId,
+      role_id: roleId,
+      model_type: 'company',
+      model_id: companyId,
+      created_at: now,
+      updated_at: now,
+    })
     .execute();
 }
 
 /** Creates a company owned by the user, makes it the user's company and gives the company role. */
-export async function createCompany(db: Kysely<Database>, userId: number, company: CheckedCompany): Promise<number> {
+export async function createCompany(
+  db: Kysely<Database>,
+  userId: number,
+  company: CheckedCompany,
+): Promise<number> {
   const now = nowIso();
   const { role_id, ...fields } = company;
   const row = await db
     .insertInto('companies')
-    .values({ ...fields, owner_user_id: userId, company_status: 'active', profile_photo_media_id: null, created_at: now, updated_at: now, deleted_at: null })
+    .values({
+      ...fields,
+      owner_user_id: userId,
+      company_status: 'active',
+      profile_photo_media_id: null,
+      created_at: now,
+      updated_at: now,
+      deleted_at: null,
+    })
     .returning('company_id')
     .executeTakeFirstOrThrow();
-  await db.updateTable('users').set({ company_id: row.company_id, updated_at: now }).where('user_id', '=', userId).execute();
+  await db
+    .updateTable('users')
+    .set({ company_id: row.company_id, updated_at: now })
+    .where('user_id', '=', userId)
+    .execute();
   await setCompanyRole(db, userId, row.company_id, role_id);
   return row.company_id;
 }
 
 /** Stores a new company picture and drops the previous one. */
-async function replaceCompanyPhoto(ctx: Ctx, company: { company_id: number; profile_photo_media_id: number | null }, photo: File) {
+async function replaceCompanyPhoto(
+  ctx: Ctx,
+  company: { company_id: number; profile_photo_media_id: number | null },
+  photo: File,
+) {
   const files = fileStoreFor(ctx.config);
   let media;
   try {
@@ -139,7 +192,14 @@ async function replaceCompanyPhoto(ctx: Ctx, company: { company_id: number; prof
 }
 
 function fullAddress(row: CompanyRow, parts: (string | null | undefined)[]): string | null {
-  const text = [row.company_address, row.company_address_2, row.company_postcode, row.city_name, row.state_name, ...parts]
+  const text = [
+    row.company_address,
+    row.company_address_2,
+    row.company_postcode,
+    row.city_name,
+    row.state_name,
+    ...parts,
+  ]
     .map((p) => p?.trim())
     .filter(Boolean)
     .join(', ');
@@ -156,9 +216,15 @@ export const companyResolvers = {
       const problems = new Problems();
       const company = await checkCompany(ctx.db.kysely, problems, input ?? {}, { requireAddress: true });
       problems.throwIfAny();
-      const companyId = await ctx.db.kysely.transaction().execute((trx) => createCompany(trx, userId, company!));
+      const companyId = await ctx.db.kysely
+        .transaction()
+        .execute((trx) => createCompany(trx, userId, company!));
       if (input?.company_profile_photo) {
-        await replaceCompanyPhoto(ctx, { company_id: companyId, profile_photo_media_id: null }, input.company_profile_photo);
+        await replaceCompanyPhoto(
+          ctx,
+          { company_id: companyId, profile_photo_media_id: null },
+          input.company_profile_photo,
+        );
       }
       return { status: true, message: 'Company successfully created', data: { company_id: companyId } };
     },
@@ -173,11 +239,19 @@ export const companyResolvers = {
       problems.throwIfAny();
       const { role_id, ...fields } = company!;
       await ctx.db.kysely.transaction().execute(async (trx) => {
-        await trx.updateTable('companies').set({ ...fields, updated_at: nowIso() }).where('company_id', '=', current.company_id).execute();
+        await trx
+          .updateTable('companies')
+          .set({ ...fields, updated_at: nowIso() })
+          .where('company_id', '=', current.company_id)
+          .execute();
         await setCompanyRole(trx, userId, current.company_id, role_id);
       });
       if (input?.company_profile_photo) await replaceCompanyPhoto(ctx, current, input.company_profile_photo);
-      return { status: true, message: 'Company successfully updated', data: { company_id: current.company_id } };
+      return {
+        status: true,
+        message: 'Company successfully updated',
+        data: { company_id: current.company_id },
+      };
     },
   },
   Company: {
@@ -187,7 +261,8 @@ export const companyResolvers = {
     company_updated: (row: CompanyRow) => row.updated_at,
     company_full_address: async (row: CompanyRow, _: unknown, ctx: Ctx) =>
       fullAddress(row, [(await countryById(ctx.db, row.country_id))?.country_name]),
-    company_profile_photo_file: (row: CompanyRow, _: unknown, ctx: Ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
+    company_profile_photo_file: (row: CompanyRow, _: unknown, ctx: Ctx) =>
+      mediaAnswer(ctx, row.profile_photo_media_id),
     company_profile_photo_file_url: async (row: CompanyRow, _: unknown, ctx: Ctx) => {
       const media = await mediaById(ctx.db, row.profile_photo_media_id);
       return media ? mediaUrl(publicBaseUrl(ctx), media) : null;

@@ -52,23 +52,37 @@ interface TypeDetail {
   equipment_type_status: string;
   equipment_type_created: string;
   setting_equipment: Field[];
-  setting_equipment_category: { equipment_category_name: string; setting_equipment_type: { equipment_type_name: string }[] };
+  setting_equipment_category: {
+    equipment_category_name: string;
+    setting_equipment_type: { equipment_type_name: string }[];
+  };
 }
 
 const shape = (categories: Category[]) =>
-  categories.map((c) => [c.equipment_category_name, c.setting_equipment_type.map((t) => t.equipment_type_name)]);
+  categories.map((c) => [
+    c.equipment_category_name,
+    c.setting_equipment_type.map((t) => t.equipment_type_name),
+  ]);
 
 for (const dialect of testDialects()) {
   describe(`equipment catalogue on ${dialect}`, () => {
     let service: TestService;
     let token: string;
     const listing = async (input?: Record<string, unknown>) => {
-      const answer = await service.gql<{ SettingEquipmentCategoryListing: Category[] }>(LISTING, input && { input }, token);
+      const answer = await service.gql<{ SettingEquipmentCategoryListing: Category[] }>(
+        LISTING,
+        input && { input },
+        token,
+      );
       assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
       return answer.data!.SettingEquipmentCategoryListing;
     };
     const detail = (id: number | null) =>
-      service.gql<{ SettingEquipmentTypeDetail: TypeDetail | null }>(DETAIL, { equipment_type_id: id }, token);
+      service.gql<{ SettingEquipmentTypeDetail: TypeDetail | null }>(
+        DETAIL,
+        { equipment_type_id: id },
+        token,
+      );
     const typeId = async (name: string) =>
       (
         await service.db.kysely
@@ -86,7 +100,10 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test('guests are refused both catalogue queries', async () => {
-      for (const [query, variables] of [[LISTING, {}], [DETAIL, { equipment_type_id: 1 }]] as const) {
+      for (const [query, variables] of [
+        [LISTING, {}],
+        [DETAIL, { equipment_type_id: 1 }],
+      ] as const) {
         const answer = await service.gql(query, variables);
         assert.equal(answer.errors?.[0]?.message, 'Unauthenticated.');
       }
@@ -133,19 +150,42 @@ for (const dialect of testDialects()) {
 
     test('types and categories taken out of use leave the listing; the type itself still answers', async () => {
       const epirb = await typeId('EPIRB');
-      await service.db.kysely.updateTable('setting_equipment_types').set({ equipment_type_status: 'inactive' }).where('equipment_type_id', '=', epirb).execute();
-      await service.db.kysely.updateTable('setting_equipment_categories').set({ equipment_category_status: 'inactive' }).where('equipment_category_name', '=', 'Deck').execute();
+      await service.db.kysely
+        .updateTable('setting_equipment_types')
+        .set({ equipment_type_status: 'inactive' })
+        .where('equipment_type_id', '=', epirb)
+        .execute();
+      await service.db.kysely
+        .updateTable('setting_equipment_categories')
+        .set({ equipment_category_status: 'inactive' })
+        .where('equipment_category_name', '=', 'Deck')
+        .execute();
       try {
         const names = shape(await listing());
-        assert.deepEqual(names.find(([name]) => name === 'Communication')?.[1], ['GMDSS Console', 'SART', 'VHF Radio']);
-        assert.equal(names.some(([name]) => name === 'Deck'), false);
+        assert.deepEqual(names.find(([name]) => name === 'Communication')?.[1], [
+          'GMDSS Console',
+          'SART',
+          'VHF Radio',
+        ]);
+        assert.equal(
+          names.some(([name]) => name === 'Deck'),
+          false,
+        );
         assert.deepEqual(shape(await listing({ keyword: 'epirb' })), []);
         const answer = await detail(epirb);
         assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
         assert.equal(answer.data!.SettingEquipmentTypeDetail!.equipment_type_status, 'inactive');
       } finally {
-        await service.db.kysely.updateTable('setting_equipment_types').set({ equipment_type_status: 'active' }).where('equipment_type_id', '=', epirb).execute();
-        await service.db.kysely.updateTable('setting_equipment_categories').set({ equipment_category_status: 'active' }).where('equipment_category_name', '=', 'Deck').execute();
+        await service.db.kysely
+          .updateTable('setting_equipment_types')
+          .set({ equipment_type_status: 'active' })
+          .where('equipment_type_id', '=', epirb)
+          .execute();
+        await service.db.kysely
+          .updateTable('setting_equipment_categories')
+          .set({ equipment_category_status: 'active' })
+          .where('equipment_category_name', '=', 'Deck')
+          .execute();
       }
     });
 
@@ -178,11 +218,20 @@ for (const dialect of testDialects()) {
       assert.deepEqual(locations.equipment_properties, { placeholder: 'Add a location' });
       assert.equal(type.setting_equipment[0]!.equipment_properties, null);
       assert.ok(type.setting_equipment.every((f) => f.vessel_equipment === null));
-      assert.ok(type.setting_equipment.every((f) => f.setting_equipment_type.equipment_type_name === 'Fire Extinguishers'));
+      assert.ok(
+        type.setting_equipment.every(
+          (f) => f.setting_equipment_type.equipment_type_name === 'Fire Extinguishers',
+        ),
+      );
       assert.equal(type.setting_equipment_category.equipment_category_name, 'Safety');
-      assert.ok(type.setting_equipment_category.setting_equipment_type.some((t) => t.equipment_type_name === 'Life Raft'));
+      assert.ok(
+        type.setting_equipment_category.setting_equipment_type.some(
+          (t) => t.equipment_type_name === 'Life Raft',
+        ),
+      );
 
-      const certificate = (await detail(await typeId('Load Line Certificate'))).data!.SettingEquipmentTypeDetail!;
+      const certificate = (await detail(await typeId('Load Line Certificate'))).data!
+        .SettingEquipmentTypeDetail!;
       assert.deepEqual(
         certificate.setting_equipment.filter((f) => f.is_required_value === 1).map((f) => f.equipment_name),
         ['Certificate No.', 'Expiry Date'],

@@ -26,8 +26,11 @@ async function categoryById(db: Db, id: number): Promise<EquipmentCategoryRow | 
 async function typeById(db: Db, id: number | null | undefined): Promise<EquipmentTypeRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely.selectFrom('setting_equipment_types').selectAll().where('equipment_type_id', '=', id).executeTakeFirst()) ??
-    null
+    (await db.kysely
+      .selectFrom('setting_equipment_types')
+      .selectAll()
+      .where('equipment_type_id', '=', id)
+      .executeTakeFirst()) ?? null
   );
 }
 
@@ -62,7 +65,10 @@ async function equipmentCatalogue(db: Db, keyword: string | null): Promise<Equip
     .selectAll('t')
     .where('t.equipment_type_status', '=', 'active')
     .where((eb) =>
-      eb.or([containsKeyword('t.equipment_type_name', keyword), containsKeyword('c.equipment_category_name', keyword)]),
+      eb.or([
+        containsKeyword('t.equipment_type_name', keyword),
+        containsKeyword('c.equipment_category_name', keyword),
+      ]),
     )
     .orderBy('t.equipment_type_priority')
     .orderBy('t.equipment_type_id')
@@ -78,12 +84,20 @@ async function equipmentCatalogue(db: Db, keyword: string | null): Promise<Equip
 /** The catalogue of equipment types that vessels fill in, with the fields of each type. */
 export const equipmentCatalogueResolvers = {
   Query: {
-    SettingEquipmentCategoryListing: (_: unknown, { input }: { input?: { keyword?: string | null } | null }, ctx: Ctx) => {
+    SettingEquipmentCategoryListing: (
+      _: unknown,
+      { input }: { input?: { keyword?: string | null } | null },
+      ctx: Ctx,
+    ) => {
       requireAuth(ctx);
       return equipmentCatalogue(ctx.db, searchKeyword(input?.keyword));
     },
     /** One type with its fields; a type taken out of use still answers, for the vessels that hold it. */
-    SettingEquipmentTypeDetail: async (_: unknown, { equipment_type_id }: { equipment_type_id?: number | null }, ctx: Ctx) => {
+    SettingEquipmentTypeDetail: async (
+      _: unknown,
+      { equipment_type_id }: { equipment_type_id?: number | null },
+      ctx: Ctx,
+    ) => {
       requireAuth(ctx);
       const type = await typeById(ctx.db, equipment_type_id);
       if (!type) throw notFound('The equipment type was not found.');
@@ -106,13 +120,16 @@ export const equipmentCatalogueResolvers = {
         .orderBy('equipment_priority')
         .orderBy('equipment_id')
         .execute(),
-    setting_equipment_category: (row: EquipmentTypeRow, _: unknown, ctx: Ctx) => categoryById(ctx.db, row.equipment_category_id),
+    setting_equipment_category: (row: EquipmentTypeRow, _: unknown, ctx: Ctx) =>
+      categoryById(ctx.db, row.equipment_category_id),
   },
   SettingEquipment: {
     equipment_properties: (row: EquipmentRow) => jsonColumn(row.equipment_properties),
     /** The catalogue names no vessel, so no vessel's value belongs here. */
     vessel_equipment: () => null,
-    setting_option: (row: EquipmentRow, _: unknown, ctx: Ctx) => optionsOf(ctx.db, 'equipment', row.equipment_id),
-    setting_equipment_type: (row: EquipmentRow, _: unknown, ctx: Ctx) => typeById(ctx.db, row.equipment_type_id),
+    setting_option: (row: EquipmentRow, _: unknown, ctx: Ctx) =>
+      optionsOf(ctx.db, 'equipment', row.equipment_id),
+    setting_equipment_type: (row: EquipmentRow, _: unknown, ctx: Ctx) =>
+      typeById(ctx.db, row.equipment_type_id),
   },
 } satisfies Resolvers;

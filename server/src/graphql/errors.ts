@@ -2,12 +2,7 @@ import { GraphQLError } from 'graphql';
 
 /** The kinds of refusal the app tells apart, sent as `extensions.category`. */
 export type ErrorCategory =
-  | 'validation'
-  | 'authentication'
-  | 'authorization'
-  | 'not_found'
-  | 'rate_limited'
-  | 'otp_verified';
+  'validation' | 'authentication' | 'authorization' | 'not_found' | 'rate_limited' | 'otp_verified';
 
 export type ValidationMap = Record<string, string[]>;
 

@@ -24,8 +24,16 @@ test('documents over the depth, alias and token limits are refused before they r
   const rows: [string, string, boolean][] = [
     ['within the depth', nested(DOCUMENT_LIMITS.depth), true],
     ['too deep', nested(DOCUMENT_LIMITS.depth + 2), false],
-    ['five aliases', `{ ${Array.from({ length: DOCUMENT_LIMITS.aliases }, (_, i) => `a${i}: node { name }`).join(' ')} }`, true],
-    ['six aliases', `{ ${Array.from({ length: DOCUMENT_LIMITS.aliases + 1 }, (_, i) => `a${i}: node { name }`).join(' ')} }`, false],
+    [
+      'five aliases',
+      `{ ${Array.from({ length: DOCUMENT_LIMITS.aliases }, (_, i) => `a${i}: node { name }`).join(' ')} }`,
+      true,
+    ],
+    [
+      'six aliases',
+      `{ ${Array.from({ length: DOCUMENT_LIMITS.aliases + 1 }, (_, i) => `a${i}: node { name }`).join(' ')} }`,
+      false,
+    ],
     ['too many tokens', `{ node { ${'name '.repeat(DOCUMENT_LIMITS.tokens)} } }`, false],
   ];
   for (const [label, query, allowed] of rows) {

@@ -50,7 +50,11 @@ export function jsonColumn(text: string | null): unknown {
 }
 
 /** The choices of a selection or checkbox field, in their order. */
-export function optionsOf(db: Db, modelType: 'particular' | 'equipment', modelId: number): Promise<OptionRow[]> {
+export function optionsOf(
+  db: Db,
+  modelType: 'particular' | 'equipment',
+  modelId: number,
+): Promise<OptionRow[]> {
   return db.kysely
     .selectFrom('setting_options')
     .selectAll()
@@ -64,7 +68,9 @@ export function optionsOf(db: Db, modelType: 'particular' | 'equipment', modelId
 /** Lookups shared by the record resolvers; ids that are null give null. */
 export async function mediaById(db: Db, id: number | null | undefined): Promise<MediaRow | null> {
   if (!id) return null;
-  return (await db.kysely.selectFrom('media').selectAll().where('media_id', '=', id).executeTakeFirst()) ?? null;
+  return (
+    (await db.kysely.selectFrom('media').selectAll().where('media_id', '=', id).executeTakeFirst()) ?? null
+  );
 }
 
 export async function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
@@ -73,13 +79,23 @@ export async function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
 
 export async function countryById(db: Db, id: number | null | undefined): Promise<CountryRow | null> {
   if (!id) return null;
-  return (await db.kysely.selectFrom('setting_countries').selectAll().where('country_id', '=', id).executeTakeFirst()) ?? null;
+  return (
+    (await db.kysely
+      .selectFrom('setting_countries')
+      .selectAll()
+      .where('country_id', '=', id)
+      .executeTakeFirst()) ?? null
+  );
 }
 
 export async function cityPortById(db: Db, id: number | null | undefined): Promise<CityPortRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely.selectFrom('setting_city_ports').selectAll().where('city_port_id', '=', id).executeTakeFirst()) ?? null
+    (await db.kysely
+      .selectFrom('setting_city_ports')
+      .selectAll()
+      .where('city_port_id', '=', id)
+      .executeTakeFirst()) ?? null
   );
 }
 
@@ -98,8 +114,12 @@ export async function companyById(db: Db, id: number | null | undefined): Promis
 export async function liveUserById(db: Db, id: number | null | undefined): Promise<UserRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely.selectFrom('users').selectAll().where('user_id', '=', id).where('deleted_at', 'is', null).executeTakeFirst()) ??
-    null
+    (await db.kysely
+      .selectFrom('users')
+      .selectAll()
+      .where('user_id', '=', id)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst()) ?? null
   );
 }
 

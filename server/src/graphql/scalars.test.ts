@@ -15,7 +15,11 @@ async function echoLiteral(literal: string) {
 }
 
 async function echoVariable(value: unknown) {
-  return graphql({ schema, source: 'query ($id: OptionalId) { echo(id: $id) }', variableValues: { id: value } });
+  return graphql({
+    schema,
+    source: 'query ($id: OptionalId) { echo(id: $id) }',
+    variableValues: { id: value },
+  });
 }
 
 describe('OptionalId', () => {
@@ -37,12 +41,20 @@ describe('OptionalId', () => {
     for (const literal of ['"12"', '" "', '1.5', 'true', '[1]', '{ id: 1 }']) {
       const answer = await echoLiteral(literal);
       assert.equal(answer.data, undefined, literal);
-      assert.match(answer.errors?.[0]?.message ?? '', /An id must be a whole number, or "" for none\./, literal);
+      assert.match(
+        answer.errors?.[0]?.message ?? '',
+        /An id must be a whole number, or "" for none\./,
+        literal,
+      );
     }
     for (const value of ['12', 'abc', 1.5, true, [1], { id: 1 }, Number.MAX_SAFE_INTEGER + 1]) {
       const answer = await echoVariable(value);
       assert.equal(answer.data, undefined, JSON.stringify(value));
-      assert.match(answer.errors?.[0]?.message ?? '', /An id must be a whole number, or "" for none\./, JSON.stringify(value));
+      assert.match(
+        answer.errors?.[0]?.message ?? '',
+        /An id must be a whole number, or "" for none\./,
+        JSON.stringify(value),
+      );
     }
   });
 

@@ -35,7 +35,12 @@ export interface UploadedFile {
 
 function isUploadedFile(value: unknown): value is UploadedFile {
   const file = value as Partial<UploadedFile> | null;
-  return typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function' && typeof file.name === 'string';
+  return (
+    typeof file === 'object' &&
+    file !== null &&
+    typeof file.arrayBuffer === 'function' &&
+    typeof file.name === 'string'
+  );
 }
 
 /** A file of a GraphQL multipart request. */
@@ -75,4 +80,8 @@ export const OptionalIdScalar = new GraphQLScalarType({
   },
 });
 
-export const scalarResolvers = { JSON: JSONScalar, Upload: UploadScalar, OptionalId: OptionalIdScalar } satisfies Resolvers;
+export const scalarResolvers = {
+  JSON: JSONScalar,
+  Upload: UploadScalar,
+  OptionalId: OptionalIdScalar,
+} satisfies Resolvers;

@@ -5,15 +5,23 @@ import { countryById, jsonColumn } from './records.js';
 import type { Ctx } from './requestInfo.js';
 import type { Resolvers } from './generated/resolvers.js';
 
-
 /** The public settings and catalogues behind the app's pickers and information pages. */
 export const settingsResolvers = {
   Query: {
     SettingLimitListing: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.kysely.selectFrom('settings').selectAll().where('setting_type', '=', 'limit').orderBy('setting_id').execute(),
+      ctx.db.kysely
+        .selectFrom('settings')
+        .selectAll()
+        .where('setting_type', '=', 'limit')
+        .orderBy('setting_id')
+        .execute(),
     SettingDetail: async (_: unknown, { setting_slug }: { setting_slug?: string | null }, ctx: Ctx) => {
       const row = setting_slug
-        ? await ctx.db.kysely.selectFrom('settings').selectAll().where('setting_slug', '=', setting_slug).executeTakeFirst()
+        ? await ctx.db.kysely
+            .selectFrom('settings')
+            .selectAll()
+            .where('setting_slug', '=', setting_slug)
+            .executeTakeFirst()
         : undefined;
       if (!row) throw notFound('The page was not found.');
       return row;
@@ -26,11 +34,18 @@ export const settingsResolvers = {
       return row;
     },
     SettingCityPortDropdown: (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
-      let query = ctx.db.kysely.selectFrom('setting_city_ports').selectAll().where('city_port_status', '=', 'active');
+      let query = ctx.db.kysely
+        .selectFrom('setting_city_ports')
+        .selectAll()
+        .where('city_port_status', '=', 'active');
       if (country_id) query = query.where('country_id', '=', country_id);
       return query.orderBy('city_port_name').execute();
     },
-    SettingStateAndCityListing: async (_: unknown, { state_id, keyword }: { state_id?: number | null; keyword?: string | null }, ctx: Ctx) => {
+    SettingStateAndCityListing: async (
+      _: unknown,
+      { state_id, keyword }: { state_id?: number | null; keyword?: string | null },
+      ctx: Ctx,
+    ) => {
       let query = ctx.db.kysely.selectFrom('setting_states').selectAll();
       if (state_id) query = query.where('state_id', '=', state_id);
       const search = searchKeyword(keyword);
@@ -45,7 +60,10 @@ export const settingsResolvers = {
         .orderBy('particular_category_priority')
         .execute(),
     SettingVesselTypeDropdown: (_: unknown, { keyword }: { keyword?: string | null }, ctx: Ctx) => {
-      let query = ctx.db.kysely.selectFrom('setting_vessel_types').selectAll().where('vessel_type_status', '=', 'active');
+      let query = ctx.db.kysely
+        .selectFrom('setting_vessel_types')
+        .selectAll()
+        .where('vessel_type_status', '=', 'active');
       const search = searchKeyword(keyword);
       if (search) query = query.where(containsKeyword('vessel_type_name', search));
       return query.orderBy('vessel_type_priority').execute();
@@ -67,11 +85,20 @@ export const settingsResolvers = {
       let query = ctx.db.kysely.selectFrom('setting_recommend_items').where('status', '=', 'active');
       if (args.input?.type) query = query.where('type', '=', args.input.type);
       const total = await query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
-      const items = await query.selectAll().orderBy('recommend_item_id').limit(request.perPage).offset(request.offset).execute();
+      const items = await query
+        .selectAll()
+        .orderBy('recommend_item_id')
+        .limit(request.perPage)
+        .offset(request.offset)
+        .execute();
       return toPage(items, Number(total.n), request);
     },
     /** Roles that users may give: company, fleet and vessel roles, never an administrator's. */
-    RoleDropdown: async (_: unknown, { input }: { input?: { role_type?: string | null } | null }, ctx: Ctx) => {
+    RoleDropdown: async (
+      _: unknown,
+      { input }: { input?: { role_type?: string | null } | null },
+      ctx: Ctx,
+    ) => {
       const types = ['company', 'fleet_pic', 'vessel_pic'];
       const wanted = input?.role_type ? types.filter((t) => t === input.role_type) : types;
       if (!wanted.length) return [];
@@ -94,7 +121,12 @@ export const settingsResolvers = {
   },
   SettingState: {
     setting_city: (row: { state_id: number }, _: unknown, ctx: Ctx) =>
-      ctx.db.kysely.selectFrom('setting_cities').selectAll().where('state_id', '=', row.state_id).orderBy('city_name').execute(),
+      ctx.db.kysely
+        .selectFrom('setting_cities')
+        .selectAll()
+        .where('state_id', '=', row.state_id)
+        .orderBy('city_name')
+        .execute(),
   },
   SettingReason: {
     title: (row: { title: string }) => jsonColumn(row.title),

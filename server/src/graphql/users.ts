@@ -34,7 +34,10 @@ async function rolesOf(db: Db, userId: number): Promise<HeldRole[]> {
 }
 
 /** The fleets and vessels on which the viewer holds a role, a vessel also through its fleet. */
-async function modelsSharedWith(db: Db, viewer: number): Promise<{ fleets: Set<number>; vessels: Set<number> }> {
+async function modelsSharedWith(
+  db: Db,
+  viewer: number,
+): Promise<{ fleets: Set<number>; vessels: Set<number> }> {
   const mine = await rolesOf(db, viewer);
   const fleets = new Set(mine.filter((r) => r.model_type === 'fleet').map((r) => r.model_id));
   const vessels = new Set(mine.filter((r) => r.model_type === 'vessel').map((r) => r.model_id));
@@ -69,12 +72,16 @@ export const userResolvers = {
     user_logindate: own('user_logindate'),
     user_type: async (row: UserRow, _: unknown, ctx: Ctx) =>
       row.user_type_id
-        ? ((await ctx.db.kysely.selectFrom('user_types').selectAll().where('user_type_id', '=', row.user_type_id).executeTakeFirst()) ??
-          null)
+        ? ((await ctx.db.kysely
+            .selectFrom('user_types')
+            .selectAll()
+            .where('user_type_id', '=', row.user_type_id)
+            .executeTakeFirst()) ?? null)
         : null,
     company: (row: UserRow, _: unknown, ctx: Ctx) => companyById(ctx.db, row.company_id),
     user_nationality: (row: UserRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.user_nationality),
-    user_profile_photo_file: (row: UserRow, _: unknown, ctx: Ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
+    user_profile_photo_file: (row: UserRow, _: unknown, ctx: Ctx) =>
+      mediaAnswer(ctx, row.profile_photo_media_id),
     user_profile_photo_file_url: async (row: UserRow, _: unknown, ctx: Ctx) => {
       const media = await mediaById(ctx.db, row.profile_photo_media_id);
       return media ? mediaUrl(publicBaseUrl(ctx), media) : null;
@@ -90,7 +97,9 @@ export const userResolvers = {
       const viewer = viewerId(ctx);
       let visible = roles;
       if (viewer !== row.user_id) {
-        const shared = viewer ? await modelsSharedWith(ctx.db, viewer) : { fleets: new Set<number>(), vessels: new Set<number>() };
+        const shared = viewer
+          ? await modelsSharedWith(ctx.db, viewer)
+          : { fleets: new Set<number>(), vessels: new Set<number>() };
         visible = roles.filter(
           (r) =>
             r.model_type === 'company' ||

@@ -9,7 +9,8 @@ import { createStaticHandler } from './staticFiles.js';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'POST, GET, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, accept, apollo-require-preflight, x-apollo-operation-name',
+  'access-control-allow-headers':
+    'authorization, content-type, accept, apollo-require-preflight, x-apollo-operation-name',
   'access-control-max-age': '86400',
 };
 

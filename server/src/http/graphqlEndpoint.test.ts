@@ -32,7 +32,10 @@ for (const dialect of testDialects()) {
     }
 
     test('a guest reads the seeded limit settings and a null Me', async () => {
-      const answer = await service.gql<{ SettingLimitListing: { setting_slug: string; setting_value: string }[]; Me: null }>(
+      const answer = await service.gql<{
+        SettingLimitListing: { setting_slug: string; setting_value: string }[];
+        Me: null;
+      }>(
         '{ SettingLimitListing { setting_id setting_slug setting_value setting_description } Me { user_id } }',
       );
       assert.equal(answer.status, 200);
@@ -65,12 +68,18 @@ for (const dialect of testDialects()) {
         .executeTakeFirstOrThrow();
       await revokeToken(service.db, row.id);
       for (const header of ['Bearer garbage', `Bearer ${token}`, 'Basic abc']) {
-        const response = await service.post(JSON.stringify({ query: '{ SettingLimitListing { setting_slug } }' }), {
-          'content-type': 'application/json',
-          authorization: header,
-        });
+        const response = await service.post(
+          JSON.stringify({ query: '{ SettingLimitListing { setting_slug } }' }),
+          {
+            'content-type': 'application/json',
+            authorization: header,
+          },
+        );
         assert.equal(response.status, 200, header);
-        const body = (await response.json()) as { data?: unknown; errors: { message: string; extensions: { category: string } }[] };
+        const body = (await response.json()) as {
+          data?: unknown;
+          errors: { message: string; extensions: { category: string } }[];
+        };
         assert.match(body.errors[0]!.message, /Unauthenticated/, header);
         assert.equal(body.errors[0]!.extensions.category, 'authentication');
         assert.equal(body.data ?? null, null);
@@ -79,7 +88,10 @@ for (const dialect of testDialects()) {
 
     test('requests that fail validation or parsing still answer HTTP 200 with errors', async () => {
       const cases: { body: string; pattern: RegExp }[] = [
-        { body: JSON.stringify({ query: 'query ($a: Int) { Me { user_id } }', variables: { a: 'text' } }), pattern: /\$a/ },
+        {
+          body: JSON.stringify({ query: 'query ($a: Int) { Me { user_id } }', variables: { a: 'text' } }),
+          pattern: /\$a/,
+        },
         { body: JSON.stringify({ query: '{ NoSuchField }' }), pattern: /NoSuchField/ },
         { body: JSON.stringify({ query: '{ Me { ' }), pattern: /Syntax Error/ },
       ];
@@ -95,7 +107,10 @@ for (const dialect of testDialects()) {
     test('the endpoint answers CORS pre-flight requests of the web app', async () => {
       const response = await fetch(`${service.url}/graphql-user`, {
         method: 'OPTIONS',
-        headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,content-type' },
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-headers': 'authorization,content-type',
+        },
       });
       assert.equal(response.status, 204);
       assert.equal(response.headers.get('access-control-allow-origin'), '*');

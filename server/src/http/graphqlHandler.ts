@@ -56,7 +56,11 @@ export function createGraphqlHandler(db: Db, config: ServerConfig) {
     // Answer in the classic JSON form: its status is 200 for every GraphQL result.
     headers.set('accept', 'application/json');
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`;
-    const request = new Request(url, { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined });
+    const request = new Request(url, {
+      method: req.method,
+      headers,
+      body: body && body.length ? new Uint8Array(body) : undefined,
+    });
     const response = await yoga.fetch(request, {
       authorization: req.headers.authorization ?? null,
       clientIp: clientIp(req),

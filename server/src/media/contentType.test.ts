@@ -19,5 +19,6 @@ test('file types are read from the first bytes, whatever the name says', () => {
     [bytes('<html>'), null],
     [bytes(), null],
   ];
-  for (const [content, mime] of rows) assert.equal(sniffContentType(content)?.mime ?? null, mime, String(mime));
+  for (const [content, mime] of rows)
+    assert.equal(sniffContentType(content)?.mime ?? null, mime, String(mime));
 });

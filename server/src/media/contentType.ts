@@ -30,7 +30,8 @@ export function sniffContentType(bytes: Uint8Array): SniffedType | null {
   if (ascii(bytes, 0, 5) === '%PDF-') return { mime: 'application/pdf', kind: 'document', extension: 'pdf' };
   if (ascii(bytes, 4, 8) === 'ftyp') {
     const brand = ascii(bytes, 8, 12);
-    if (['heic', 'heix', 'mif1', 'msf1'].includes(brand)) return { mime: 'image/heic', kind: 'image', extension: 'heic' };
+    if (['heic', 'heix', 'mif1', 'msf1'].includes(brand))
+      return { mime: 'image/heic', kind: 'image', extension: 'heic' };
     if (brand === 'qt  ') return { mime: 'video/quicktime', kind: 'video', extension: 'mov' };
     return { mime: 'video/mp4', kind: 'video', extension: 'mp4' };
   }

@@ -21,7 +21,11 @@ export function createMediaHandler(db: Db, store: FileStore) {
     const pathname = (req.url ?? '').split('?')[0] ?? '';
     const key = pathname.slice(MEDIA_PATH_PREFIX.length).split('/')[0] ?? '';
     const row = isStorageKey(key)
-      ? await db.kysely.selectFrom('media').select(['media_type', 'media_name']).where('storage_key', '=', key).executeTakeFirst()
+      ? await db.kysely
+          .selectFrom('media')
+          .select(['media_type', 'media_name'])
+          .where('storage_key', '=', key)
+          .executeTakeFirst()
       : undefined;
     const bytes = row ? await store.get(key) : null;
     if (!row || !bytes) {

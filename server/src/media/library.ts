@@ -32,7 +32,13 @@ export interface MediaOwner {
 }
 
 function safeName(name: string, extension: string): string {
-  const base = name.split(/[\\/]/).pop()?.replace(/[^\p{L}\p{N}._ -]/gu, '').trim().slice(0, 120) || 'file';
+  const base =
+    name
+      .split(/[\\/]/)
+      .pop()
+      ?.replace(/[^\p{L}\p{N}._ -]/gu, '')
+      .trim()
+      .slice(0, 120) || 'file';
   return base.includes('.') ? base : `${base}.${extension}`;
 }
 
@@ -49,11 +55,17 @@ export async function storeFile(
 ): Promise<MediaRow> {
   const sniffed = sniffContentType(file.bytes);
   if (!sniffed || !accept.includes(sniffed.kind)) {
-    const names: Record<MediaKind, string> = { image: 'an image', video: 'a video', document: 'a PDF document' };
+    const names: Record<MediaKind, string> = {
+      image: 'an image',
+      video: 'a video',
+      document: 'a PDF document',
+    };
     throw new MediaRejection(`The file must be ${accept.map((k) => names[k]).join(' or ')}.`);
   }
   if (file.bytes.length > MAX_BYTES[sniffed.kind]) {
-    throw new MediaRejection(`The file may not be larger than ${Math.round(MAX_BYTES[sniffed.kind] / 1024 / 1024)} MB.`);
+    throw new MediaRejection(
+      `The file may not be larger than ${Math.round(MAX_BYTES[sniffed.kind] / 1024 / 1024)} MB.`,
+    );
   }
   const key = randomBytes(24).toString('base64url');
   await store.put(key, file.bytes);
@@ -83,7 +95,11 @@ export async function storeAsset(
   owner: MediaOwner,
 ): Promise<MediaRow> {
   const key = `asset-${createHash('sha256').update(asset.bytes).digest('base64url').slice(0, 43)}`;
-  const existing = await db.kysely.selectFrom('media').selectAll().where('storage_key', '=', key).executeTakeFirst();
+  const existing = await db.kysely
+    .selectFrom('media')
+    .selectAll()
+    .where('storage_key', '=', key)
+    .executeTakeFirst();
   if (existing) {
     if (!(await store.get(key))) await store.put(key, asset.bytes);
     return existing;
@@ -114,7 +130,11 @@ async function insertMedia(db: Db, key: string, name: string, mime: string, size
 /** Deletes media records and their bytes. */
 export async function removeMedia(db: Db, store: FileStore, ids: number[]): Promise<void> {
   if (!ids.length) return;
-  const rows = await db.kysely.selectFrom('media').select(['media_id', 'storage_key']).where('media_id', 'in', ids).execute();
+  const rows = await db.kysely
+    .selectFrom('media')
+    .select(['media_id', 'storage_key'])
+    .where('media_id', 'in', ids)
+    .execute();
   await db.kysely.deleteFrom('media').where('media_id', 'in', ids).execute();
   for (const row of rows) {
     if (!row.storage_key.startsWith('asset-')) await store.remove(row.storage_key);
@@ -129,5 +149,10 @@ export function mediaUrl(baseUrl: string, row: Pick<MediaRow, 'storage_key' | 'm
 /** The `MediaData` answer of a stored file. */
 export function mediaData(baseUrl: string, row: MediaRow | null | undefined) {
   if (!row) return null;
-  return { media_id: row.media_id, media_url: mediaUrl(baseUrl, row), media_name: row.media_name, media_type: row.media_type };
+  return {
+    media_id: row.media_id,
+    media_url: mediaUrl(baseUrl, row),
+    media_name: row.media_name,
+    media_type: row.media_type,
+  };
 }

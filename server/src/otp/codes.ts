@@ -25,7 +25,8 @@ function codeMatches(code: string, stored: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export type SendRefusal = { reason: 'too_soon'; retryAfterSeconds: number } | { reason: 'too_many' } | { reason: 'no_driver' };
+export type SendRefusal =
+  { reason: 'too_soon'; retryAfterSeconds: number } | { reason: 'too_many' } | { reason: 'no_driver' };
 
 /**
  * Creates and sends a new six-digit code for a destination, unless the destination asked less
@@ -50,7 +51,10 @@ export async function sendCode(
       return { reason: 'too_soon', retryAfterSeconds: Math.ceil((RESEND_INTERVAL_MS - waited) / 1000) };
     }
   }
-  const limits = [LIMITS.otpSendPerDestination(request.destination), LIMITS.otpSendPerAddress(request.clientIp)];
+  const limits = [
+    LIMITS.otpSendPerDestination(request.destination),
+    LIMITS.otpSendPerAddress(request.clientIp),
+  ];
   if (!(await withinLimits(db, limits, now))) return { reason: 'too_many' };
   const sender = senderFor(request.channel, db, config);
   if (!sender) return { reason: 'no_driver' };
@@ -167,7 +171,12 @@ export async function consumeResetToken(
 }
 
 /** Whether a code for the destination was verified within the given time. */
-export async function verifiedWithin(db: Db, channel: OtpChannel, destination: string, withinMs: number): Promise<boolean> {
+export async function verifiedWithin(
+  db: Db,
+  channel: OtpChannel,
+  destination: string,
+  withinMs: number,
+): Promise<boolean> {
   const since = new Date(Date.now() - withinMs).toISOString();
   const row = await db.kysely
     .selectFrom('otp_codes')

@@ -31,12 +31,24 @@ export function outboxSender(db: Db, config: ServerConfig): OtpSender {
       const at = nowIso();
       await db.kysely
         .insertInto('otp_outbox')
-        .values({ channel: message.channel, destination: message.destination, code: message.code, message: message.text, created_at: at })
+        .values({
+          channel: message.channel,
+          destination: message.destination,
+          code: message.code,
+          message: message.text,
+          created_at: at,
+        })
         .execute();
-      logger.info({ channel: message.channel, destination: message.destination, code: message.code }, 'one-time code sent to the outbox');
+      logger.info(
+        { channel: message.channel, destination: message.destination, code: message.code },
+        'one-time code sent to the outbox',
+      );
       try {
         fs.mkdirSync(config.dataDir, { recursive: true });
-        fs.appendFileSync(path.join(config.dataDir, 'otp-outbox.log'), `${at} ${message.channel} ${message.destination} ${message.code}\n`);
+        fs.appendFileSync(
+          path.join(config.dataDir, 'otp-outbox.log'),
+          `${at} ${message.channel} ${message.destination} ${message.code}\n`,
+        );
       } catch (err) {
         logger.warn({ err }, 'could not write the outbox file');
       }

@@ -5,7 +5,13 @@ import { normaliseDialcode, normaliseEmail, normaliseMobile } from './destinatio
 test('destinations are normalised the same way at sign-up, sign-in and for codes', () => {
   assert.equal(normaliseEmail('  Lee@Example.COM '), 'lee@example.com');
   assert.equal(normaliseEmail('not-an-email'), null);
-  const dialcodes: [string | null, string | null][] = [[null, '60'], ['', '60'], ['+65', '65'], ['60', '60'], ['6o', null]];
+  const dialcodes: [string | null, string | null][] = [
+    [null, '60'],
+    ['', '60'],
+    ['+65', '65'],
+    ['60', '60'],
+    ['6o', null],
+  ];
   for (const [input, expected] of dialcodes) assert.equal(normaliseDialcode(input), expected, String(input));
   const numbers: [string, string | null][] = [
     ['0123456789', '123456789'],

@@ -74,7 +74,13 @@ export async function startTestService(
   overrides: Partial<ServerConfig> = {},
 ): Promise<TestService> {
   const { db, drop } = await createTestDatabase(dialect);
-  const config: ServerConfig = { ...readConfig({}), port: 0, production: false, webDir: undefined, ...overrides };
+  const config: ServerConfig = {
+    ...readConfig({}),
+    port: 0,
+    production: false,
+    webDir: undefined,
+    ...overrides,
+  };
   const server = createHttpServer(db, config);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -103,7 +103,9 @@ describe('search history stores', () => {
 
   test('each key is persisted under its own name and comes back after a restart', () => {
     fresh().usePlainSearchHistoryStore('regulationListing').getState().addHistory('SOLAS');
-    expect(JSON.parse(mockSaved.get('search-history-regulationListing')!).state.historyList).toEqual(['SOLAS']);
+    expect(JSON.parse(mockSaved.get('search-history-regulationListing')!).state.historyList).toEqual([
+      'SOLAS',
+    ]);
     expect(fresh().usePlainSearchHistoryStore('regulationListing').getState().historyList).toEqual(['SOLAS']);
   });
 });
@@ -122,7 +124,9 @@ describe('language, video and settings stores', () => {
     useVideoStore.getState().setPlayingVideo('12');
     useVideoStore.getState().setPlayingVideo('13');
     expect(useVideoStore.getState().playingVideoId).toBe('13');
-    expect(load<typeof import('../videoStore')>('../videoStore').useVideoStore.getState().playingVideoId).toBeNull();
+    expect(
+      load<typeof import('../videoStore')>('../videoStore').useVideoStore.getState().playingVideoId,
+    ).toBeNull();
   });
 
   test.each([

@@ -53,12 +53,25 @@ describe('auth store persistence', () => {
     const { useAuthStore } = startApp();
     useAuthStore.getState().rememberMe({ signinType: 'email', signinValue: 'a@b.co' });
     const saved = JSON.parse(mockSaved.get('profile-store')!);
-    expect(Object.keys(saved.state).sort()).toEqual(['accessToken', 'isGuest', 'isSignedIn', 'rememberMeValue']);
+    expect(Object.keys(saved.state).sort()).toEqual([
+      'accessToken',
+      'isGuest',
+      'isSignedIn',
+      'rememberMeValue',
+    ]);
   });
 
   test.each([
-    ['a missing field keeps its initial value', { accessToken: 'tok', isSignedIn: true }, { isGuest: false, rememberMeValue: { signinType: null, signinValue: null } }],
-    ['signed in without a token counts as signed out', { accessToken: null, isSignedIn: true, isGuest: false }, { isSignedIn: false }],
+    [
+      'a missing field keeps its initial value',
+      { accessToken: 'tok', isSignedIn: true },
+      { isGuest: false, rememberMeValue: { signinType: null, signinValue: null } },
+    ],
+    [
+      'signed in without a token counts as signed out',
+      { accessToken: null, isSignedIn: true, isGuest: false },
+      { isSignedIn: false },
+    ],
   ])('%s', (_, state, expected) => {
     mockSaved.set('profile-store', JSON.stringify({ state, version: 0 }));
     expect(startApp().useAuthStore.getState()).toMatchObject(expected);
@@ -84,7 +97,10 @@ describe('auth store operations', () => {
 
   test('rememberMe needs both fields; resetRememberMe clears it', () => {
     const { useAuthStore } = startApp();
-    const phone = { signinType: 'mobile' as const, signinValue: { country_dialcode: '60', user_mobile: '123' } };
+    const phone = {
+      signinType: 'mobile' as const,
+      signinValue: { country_dialcode: '60', user_mobile: '123' },
+    };
     useAuthStore.getState().rememberMe(phone);
     useAuthStore.getState().rememberMe({ signinType: 'email', signinValue: '' });
     useAuthStore.getState().rememberMe({ signinType: null, signinValue: 'x@y.z' });

@@ -27,12 +27,29 @@ describe('ConfirmModal', () => {
     expect(screen.getByText('Confirmation')).toBeTruthy();
     expect(screen.getByText('No')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
-    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Confirmation', 'No', 'Yes']);
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
+      'Confirmation',
+      'No',
+      'Yes',
+    ]);
   });
 
   test.each([
-    ['functions and labels', { title: () => 'Delete fleet', description: () => 'It goes for good', confirmLabel: 'Confirm', cancelLabel: 'Cancel' }, ['Delete fleet', 'It goes for good', 'Cancel', 'Confirm']],
-    ['texts instead of functions and empty labels', { title: 'raw', description: 'raw body', confirmLabel: '', cancelLabel: '' }, ['Confirmation', 'No', 'Yes']],
+    [
+      'functions and labels',
+      {
+        title: () => 'Delete fleet',
+        description: () => 'It goes for good',
+        confirmLabel: 'Confirm',
+        cancelLabel: 'Cancel',
+      },
+      ['Delete fleet', 'It goes for good', 'Cancel', 'Confirm'],
+    ],
+    [
+      'texts instead of functions and empty labels',
+      { title: 'raw', description: 'raw body', confirmLabel: '', cancelLabel: '' },
+      ['Confirmation', 'No', 'Yes'],
+    ],
   ])('%s', async (_name, request, texts) => {
     await renderOverlay(<ConfirmModal />);
     await step(() => modal().confirm(request as never));
@@ -85,16 +102,19 @@ describe('ConfirmModal', () => {
     expect(useModalStore.getState().modalType).toBe('sheet');
   });
 
-  test.each(['onBackdropPress', 'onBackButtonPress'])('%s dismisses the keyboard, then closes', async (handler) => {
-    const order: string[] = [];
-    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
-    await renderOverlay(<ConfirmModal />);
-    await step(() => modal().confirm({}));
-    const unsubscribe = useModalStore.subscribe((state) => order.push(`type:${state.modalType}`));
-    await step(() => lastModal()[handler]());
-    unsubscribe();
-    expect(order).toEqual(['dismiss', 'type:null']);
-  });
+  test.each(['onBackdropPress', 'onBackButtonPress'])(
+    '%s dismisses the keyboard, then closes',
+    async (handler) => {
+      const order: string[] = [];
+      jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+      await renderOverlay(<ConfirmModal />);
+      await step(() => modal().confirm({}));
+      const unsubscribe = useModalStore.subscribe((state) => order.push(`type:${state.modalType}`));
+      await step(() => lastModal()[handler]());
+      unsubscribe();
+      expect(order).toEqual(['dismiss', 'type:null']);
+    },
+  );
 
   test('a tap on the card leaves it open; a tap beside it closes', async () => {
     await renderOverlay(<ConfirmModal />);

@@ -29,7 +29,11 @@ describe('login modal', () => {
     expect(screen.queryByTestId('sign-in-form-slot')).toBeNull();
     await fireEvent.press(screen.getByText('closed'));
     expect(screen.getByTestId('sign-in-form-slot').props.accessibilityState).toEqual({ selected: true });
-    expect(lastModal()).toMatchObject({ animationInTiming: 450, animationOutTiming: 450, hasBackdrop: false });
+    expect(lastModal()).toMatchObject({
+      animationInTiming: 450,
+      animationOutTiming: 450,
+      hasBackdrop: false,
+    });
     await step(() => lastModal().onBackButtonPress());
     expect(screen.getByText('open')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('login-modal-close'));

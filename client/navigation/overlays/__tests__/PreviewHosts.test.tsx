@@ -47,7 +47,11 @@ describe('image preview', () => {
   test('a gallery loops from currentIndex, shows the position, and closes on the cross', async () => {
     await renderOverlay(<ImagePreviewModal />);
     await step(() => modal().previewImage({ data: ['a', 'b', 'c'], currentIndex: 2 }));
-    expect(viewer()).toMatchObject({ initialIndex: 2, enableLoop: true, data: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }] });
+    expect(viewer()).toMatchObject({
+      initialIndex: 2,
+      enableLoop: true,
+      data: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }],
+    });
     expect(screen.getByText('2/3')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('image-close'));
     expect(useModalStore.getState().modalType).toBeNull();
@@ -88,7 +92,9 @@ describe('PDF preview', () => {
 
   test('a load error closes first, then shows the error toast', async () => {
     const order: string[] = [];
-    (Toast.show as jest.Mock).mockImplementation(({ type, text1 }) => order.push(`${type}:${text1}:${useModalStore.getState().modalType}`));
+    (Toast.show as jest.Mock).mockImplementation(({ type, text1 }) =>
+      order.push(`${type}:${text1}:${useModalStore.getState().modalType}`),
+    );
     await renderOverlay(<PDFPreviewModal />);
     await step(() => modal().previewPDF({ data: 'file:///doc.pdf' }));
     await step(() => mockPdfProps.mock.lastCall![0].onError(new Error('Invalid PDF')));

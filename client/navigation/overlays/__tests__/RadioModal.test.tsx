@@ -45,7 +45,10 @@ describe('RadioModal', () => {
     await openRadio({
       title: 'Language',
       footerText: 'Confirm',
-      options: [{ label: 'English', value: 'en' }, { label: '中文', value: 'zh_cn' }],
+      options: [
+        { label: 'English', value: 'en' },
+        { label: '中文', value: 'zh_cn' },
+      ],
       value: current,
       onConfirmCallback,
     });
@@ -83,7 +86,8 @@ describe('RadioModal', () => {
     await renderOverlay(<RadioModal />);
     await openRadio({
       closeModalOnSelectItem: true,
-      onConfirmCallback: (option) => void order.push(`pick:${option.value}:${useModalStore.getState().modalType}`),
+      onConfirmCallback: (option) =>
+        void order.push(`pick:${option.value}:${useModalStore.getState().modalType}`),
     });
     expect(screen.queryByTestId('radio-footer')).toBeNull();
     await fireEvent.press(screen.getByText('Scam'));
@@ -91,7 +95,7 @@ describe('RadioModal', () => {
     expect(useModalStore.getState().modalType).toBeNull();
   });
 
-  test("a radio hidden by another request leaves that request open", async () => {
+  test('a radio hidden by another request leaves that request open', async () => {
     await renderOverlay(<RadioModal />);
     await openRadio({});
     await step(() => modal().promptSignIn());
@@ -103,7 +107,14 @@ describe('RadioModal', () => {
     const { Text } = require('react-native');
     await renderOverlay(<RadioModal />);
     await openRadio({
-      options: [...reasons, { label: 'Other', value: 3, render: ({ isSelected }) => <Text>{isSelected ? 'reason field' : 'hidden'}</Text> }],
+      options: [
+        ...reasons,
+        {
+          label: 'Other',
+          value: 3,
+          render: ({ isSelected }) => <Text>{isSelected ? 'reason field' : 'hidden'}</Text>,
+        },
+      ],
     });
     expect(screen.getByText('hidden')).toBeTruthy();
     await fireEvent.press(screen.getByText('Other'));

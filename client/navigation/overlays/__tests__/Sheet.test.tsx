@@ -34,7 +34,8 @@ describe('Sheet', () => {
       { description: 'Pick an action' },
     );
     expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('in-app');
-    for (const text of ['More Actions', 'Pick an action', 'Edit', 'Delete']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['More Actions', 'Pick an action', 'Edit', 'Delete'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Transfer')).toBeNull();
     expect(screen.queryByText('hijacked')).toBeNull();
   });
@@ -42,7 +43,9 @@ describe('Sheet', () => {
   test('render replaces the rows when it returns something, and gets the close operation', async () => {
     const { Text } = require('react-native');
     await renderOverlay(<Sheet />);
-    await openSheet([{ label: 'Edit' }], { render: ({ onClose }: { onClose: () => void }) => <Text onPress={onClose}>own content</Text> });
+    await openSheet([{ label: 'Edit' }], {
+      render: ({ onClose }: { onClose: () => void }) => <Text onPress={onClose}>own content</Text>,
+    });
     expect(screen.queryByText('Edit')).toBeNull();
     await fireEvent.press(screen.getByText('own content'));
     expect(type()).toBeNull();
@@ -57,7 +60,10 @@ describe('Sheet', () => {
     sheetTiming.hideMs = hideMs;
     const onPress = jest.fn();
     await renderOverlay(<Sheet />);
-    await openSheet([{ label: 'Edit', onPress }, { label: 'Delete', onPress }]);
+    await openSheet([
+      { label: 'Edit', onPress },
+      { label: 'Delete', onPress },
+    ]);
     await fireEvent.press(screen.getByText('Edit'));
     expect(type()).toBeNull();
     await fireEvent.press(screen.getByText('Delete'));
@@ -87,9 +93,12 @@ describe('Sheet', () => {
   });
 
   test.each([
-    ['throws', () => {
-      throw new Error('boom');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('boom'))],
     ['is absent', undefined],
   ])('an action that %s does not block the next sheet', async (_name, onPress) => {

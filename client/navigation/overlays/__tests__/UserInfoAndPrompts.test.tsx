@@ -1,7 +1,12 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { MeDocument, UserContactUpdateOrCreateDocument, UserShortFragment, type UserShortFragment as UserShort } from '../../../api';
+import {
+  MeDocument,
+  UserContactUpdateOrCreateDocument,
+  UserShortFragment,
+  type UserShortFragment as UserShort,
+} from '../../../api';
 import { createCache } from '../../../api/cachePolicies';
 import { useModalStore } from '../../../app/stores';
 import { ThemeProvider } from '../../../theme';
@@ -33,20 +38,50 @@ const sailor: UserShort & { __typename: 'User' } = {
 };
 
 const meFields = [
-  'user_fullname', 'country_dialcode', 'user_reference_code', 'user_mobile', 'user_mobile_display', 'user_email',
-  'user_type', 'user_status', 'otp_verified', 'user_logindate', 'user_ip', 'company', 'user_gender', 'user_nationality',
-  'user_nric', 'user_dob', 'user_profile_photo_file_url', 'user_profile_photo_file', 'user_role', 'user_role_list',
-  'user_permissions', 'is_added_to_contact', 'moment_background', 'vendor', 'has_vendor',
+  'user_fullname',
+  'country_dialcode',
+  'user_reference_code',
+  'user_mobile',
+  'user_mobile_display',
+  'user_email',
+  'user_type',
+  'user_status',
+  'otp_verified',
+  'user_logindate',
+  'user_ip',
+  'company',
+  'user_gender',
+  'user_nationality',
+  'user_nric',
+  'user_dob',
+  'user_profile_photo_file_url',
+  'user_profile_photo_file',
+  'user_role',
+  'user_role_list',
+  'user_permissions',
+  'is_added_to_contact',
+  'moment_background',
+  'vendor',
+  'has_vendor',
 ];
 const meAnswer = (userId: number, fields: Record<string, unknown> = {}): MockedResponse => ({
   request: { query: MeDocument },
   result: {
-    data: { Me: { __typename: 'User', ...Object.fromEntries(meFields.map((field) => [field, null])), ...fields, user_id: userId } },
+    data: {
+      Me: {
+        __typename: 'User',
+        ...Object.fromEntries(meFields.map((field) => [field, null])),
+        ...fields,
+        user_id: userId,
+      },
+    },
   },
 });
 const addAnswer = (status: boolean, message: string | null): MockedResponse => ({
   request: { query: UserContactUpdateOrCreateDocument, variables: { input: { user_id: 7 } } },
-  result: { data: { UserContactUpdateOrCreate: { __typename: 'SuccessResponse', status, message, data: null } } },
+  result: {
+    data: { UserContactUpdateOrCreate: { __typename: 'SuccessResponse', status, message, data: null } },
+  },
 });
 
 async function renderHosts(mocks: MockedResponse[]) {
@@ -122,7 +157,11 @@ describe('user-info sheet', () => {
   });
 
   test.each([
-    { name: 'a refused add', mock: addAnswer(false, 'Already in your contacts'), toast: ['error', 'Already in your contacts'] },
+    {
+      name: 'a refused add',
+      mock: addAnswer(false, 'Already in your contacts'),
+      toast: ['error', 'Already in your contacts'],
+    },
     {
       name: 'a failed request',
       mock: { request: addAnswer(true, null).request, error: new Error('Network down') },
@@ -137,7 +176,13 @@ describe('user-info sheet', () => {
     await advance(0);
     expect(toasts()).toEqual([toast]);
     expect(screen.getByText('Add to Contact')).toBeTruthy();
-    expect(cache.readFragment<UserShort>({ fragment: UserShortFragment, fragmentName: 'UserShort', id: 'User:{"user_id":7}' })?.is_added_to_contact).toBe(false);
+    expect(
+      cache.readFragment<UserShort>({
+        fragment: UserShortFragment,
+        fragmentName: 'UserShort',
+        id: 'User:{"user_id":7}',
+      })?.is_added_to_contact,
+    ).toBe(false);
   });
 
   test("the signed-in user's own record shows no button; a nameless user shows no name and is called User", async () => {
@@ -164,7 +209,9 @@ describe('prompts', () => {
     await step(() => modal().promptSignIn());
     await advance(0);
     expect(screen.getByText('Unlock Full Access to Your Fleet Management Tools')).toBeTruthy();
-    expect(screen.getByText('Already have an account?  ', { exact: false, normalizer: (text) => text })).toBeTruthy();
+    expect(
+      screen.getByText('Already have an account?  ', { exact: false, normalizer: (text) => text }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('Sign In'));
     expect(useModalStore.getState().modalType).toBeNull();
     await advance(500);

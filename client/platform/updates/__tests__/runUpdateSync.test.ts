@@ -27,13 +27,21 @@ describe('runUpdateSync', () => {
   test.each<[string, Partial<UpdateSteps>, string[]]>([
     ['updates off (development, web)', { isEnabled: false }, ['up-to-date']],
     ['no update', { checkForUpdate: async () => false }, ['checking', 'up-to-date']],
-    ['the user ignores it', { askToInstall: async () => false }, ['checking', 'awaiting-user', 'update-ignored']],
+    [
+      'the user ignores it',
+      { askToInstall: async () => false },
+      ['checking', 'awaiting-user', 'update-ignored'],
+    ],
     [
       'installed at once',
       {},
       ['checking', 'awaiting-user', 'downloading', '0.5/1', '1/1', 'installing', 'update-installed'],
     ],
-    ['the check fails', { checkForUpdate: () => Promise.reject(new Error('offline')) }, ['checking', 'error']],
+    [
+      'the check fails',
+      { checkForUpdate: () => Promise.reject(new Error('offline')) },
+      ['checking', 'error'],
+    ],
     [
       'the download fails part-way',
       {

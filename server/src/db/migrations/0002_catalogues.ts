@@ -53,8 +53,10 @@ export const catalogues: Migration = {
         .addColumn('state_region', 'text'),
     );
     await createTable(ctx, 'setting_cities', 'city_id', (t) =>
-      withReference(t, 'state_id', 'setting_states.state_id', { notNull: true }).addColumn('city_name', 'text', (c) =>
-        c.notNull(),
+      withReference(t, 'state_id', 'setting_states.state_id', { notNull: true }).addColumn(
+        'city_name',
+        'text',
+        (c) => c.notNull(),
       ),
     );
 
@@ -87,7 +89,10 @@ export const catalogues: Migration = {
         .addColumn('particular_remarks', 'text')
         .addColumn('particular_priority', 'integer', (c) => c.notNull().defaultTo(0))
         .addColumn('particular_status', 'text', (c) => c.notNull().defaultTo('active'))
-        .addUniqueConstraint('setting_particulars_name_unique', ['particular_category_id', 'particular_name']),
+        .addUniqueConstraint('setting_particulars_name_unique', [
+          'particular_category_id',
+          'particular_name',
+        ]),
     );
 
     await createTable(ctx, 'setting_equipment_categories', 'equipment_category_id', (t) =>
@@ -107,7 +112,10 @@ export const catalogues: Migration = {
         .addColumn('equipment_type_description', 'text')
         .addColumn('equipment_type_remark', 'text')
         .addColumn('equipment_type_status', 'text', (c) => c.notNull().defaultTo('active'))
-        .addUniqueConstraint('setting_equipment_types_name_unique', ['equipment_category_id', 'equipment_type_name']),
+        .addUniqueConstraint('setting_equipment_types_name_unique', [
+          'equipment_category_id',
+          'equipment_type_name',
+        ]),
     );
     await createTable(ctx, 'setting_equipments', 'equipment_id', (t) =>
       withReference(t, 'equipment_type_id', 'setting_equipment_types.equipment_type_id', { notNull: true })
@@ -128,7 +136,9 @@ export const catalogues: Migration = {
         .addColumn('model_id', 'integer', (c) => c.notNull())
         .addColumn('option_value', 'text', (c) => c.notNull())
         .addColumn('option_properties', 'text')
-        .addColumn('parent_option_id', 'integer', (c) => c.references('setting_options.option_id').onDelete('cascade'))
+        .addColumn('parent_option_id', 'integer', (c) =>
+          c.references('setting_options.option_id').onDelete('cascade'),
+        )
         .addColumn('option_priority', 'integer', (c) => c.notNull().defaultTo(0))
         .addUniqueConstraint('setting_options_value_unique', ['model_type', 'model_id', 'option_value']),
     );

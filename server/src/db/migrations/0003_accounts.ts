@@ -12,27 +12,31 @@ export const accounts: Migration = {
         .addColumn('user_type_slug', 'text', (c) => c.notNull().unique()),
     );
 
-    await createTable(ctx, 'companies', 'company_id', (t) =>
-      withReference(
+    await createTable(
+      ctx,
+      'companies',
+      'company_id',
+      (t) =>
         withReference(
           withReference(
-            withReference(t, 'owner_user_id', 'users.user_id', { notNull: true, onDelete: 'restrict' }),
-            'country_id',
-            'setting_countries.country_id',
+            withReference(
+              withReference(t, 'owner_user_id', 'users.user_id', { notNull: true, onDelete: 'restrict' }),
+              'country_id',
+              'setting_countries.country_id',
+            ),
+            'city_port_id',
+            'setting_city_ports.city_port_id',
           ),
-          'city_port_id',
-          'setting_city_ports.city_port_id',
-        ),
-        'profile_photo_media_id',
-        'media.media_id',
-      )
-        .addColumn('company_name', 'text', (c) => c.notNull())
-        .addColumn('company_address', 'text')
-        .addColumn('company_address_2', 'text')
-        .addColumn('company_postcode', 'text')
-        .addColumn('city_name', 'text')
-        .addColumn('state_name', 'text')
-        .addColumn('company_status', 'text', (c) => c.notNull().defaultTo('active')),
+          'profile_photo_media_id',
+          'media.media_id',
+        )
+          .addColumn('company_name', 'text', (c) => c.notNull())
+          .addColumn('company_address', 'text')
+          .addColumn('company_address_2', 'text')
+          .addColumn('company_postcode', 'text')
+          .addColumn('city_name', 'text')
+          .addColumn('state_name', 'text')
+          .addColumn('company_status', 'text', (c) => c.notNull().defaultTo('active')),
       { softDelete: true },
     );
 
@@ -101,7 +105,10 @@ export const accounts: Migration = {
       ctx,
       'rate_limit_events',
       'id',
-      (t) => t.addColumn('bucket', 'text', (c) => c.notNull()).addColumn('occurred_at', 'text', (c) => c.notNull()),
+      (t) =>
+        t
+          .addColumn('bucket', 'text', (c) => c.notNull())
+          .addColumn('occurred_at', 'text', (c) => c.notNull()),
       { timestamps: false },
     );
     await createIndex(ctx, 'rate_limit_events', ['bucket', 'occurred_at']);
@@ -124,18 +131,18 @@ export const accounts: Migration = {
     await db.schema
       .createTable('role_permissions')
       .addColumn('role_id', 'integer', (c) => c.notNull().references('roles.id').onDelete('cascade'))
-      .addColumn('permission_id', 'integer', (c) => c.notNull().references('permissions.id').onDelete('cascade'))
+      .addColumn('permission_id', 'integer', (c) =>
+        c.notNull().references('permissions.id').onDelete('cascade'),
+      )
       .addPrimaryKeyConstraint('role_permissions_pk', ['role_id', 'permission_id'])
       .execute();
 
     // One role per user per model (admin, company, fleet or vessel).
     await createTable(ctx, 'model_roles', 'id', (t) =>
-      withReference(
-        withReference(t, 'user_id', 'users.user_id', { notNull: true }),
-        'role_id',
-        'roles.id',
-        { notNull: true, onDelete: 'restrict' },
-      )
+      withReference(withReference(t, 'user_id', 'users.user_id', { notNull: true }), 'role_id', 'roles.id', {
+        notNull: true,
+        onDelete: 'restrict',
+      })
         .addColumn('model_type', 'text', (c) => c.notNull())
         .addColumn('model_id', 'integer', (c) => c.notNull())
         .addUniqueConstraint('model_roles_unique', ['user_id', 'model_type', 'model_id']),
@@ -143,9 +150,14 @@ export const accounts: Migration = {
     await createIndex(ctx, 'model_roles', ['model_type', 'model_id']);
 
     await createTable(ctx, 'user_contacts', 'user_contact_id', (t) =>
-      withReference(withReference(t, 'user_id', 'users.user_id', { notNull: true }), 'contact_user_id', 'users.user_id', {
-        notNull: true,
-      })
+      withReference(
+        withReference(t, 'user_id', 'users.user_id', { notNull: true }),
+        'contact_user_id',
+        'users.user_id',
+        {
+          notNull: true,
+        },
+      )
         .addColumn('user_contact_remark', 'text')
         .addUniqueConstraint('user_contacts_unique', ['user_id', 'contact_user_id']),
     );

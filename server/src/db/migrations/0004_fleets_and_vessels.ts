@@ -25,9 +25,14 @@ export const fleetsAndVessels: Migration = {
 
     await createTable(ctx, 'fleet_ownership_transfers', 'id', (t) =>
       withReference(
-        withReference(withReference(t, 'fleet_id', 'fleets.fleet_id', { notNull: true }), 'from_user_id', 'users.user_id', {
-          notNull: true,
-        }),
+        withReference(
+          withReference(t, 'fleet_id', 'fleets.fleet_id', { notNull: true }),
+          'from_user_id',
+          'users.user_id',
+          {
+            notNull: true,
+          },
+        ),
         'to_user_id',
         'users.user_id',
         { notNull: true },

@@ -2,7 +2,12 @@ import type { Migration, MigrationContext } from './helpers.js';
 import { createIndex, createTable, withReference } from './helpers.js';
 
 /** A join table keyed by its two references, both removed with either side. */
-async function createLikeTable(ctx: MigrationContext, name: string, left: [string, string], right: [string, string]) {
+async function createLikeTable(
+  ctx: MigrationContext,
+  name: string,
+  left: [string, string],
+  right: [string, string],
+) {
   await ctx.db.schema
     .createTable(name)
     .addColumn(left[0], 'integer', (c) => c.notNull().references(left[1]).onDelete('cascade'))
@@ -56,21 +61,33 @@ export const communityAndMarketplace: Migration = {
       { softDelete: true },
     );
     await createIndex(ctx, 'moments', ['user_id']);
-    await createLikeTable(ctx, 'moment_likes', ['moment_id', 'moments.moment_id'], ['user_id', 'users.user_id']);
+    await createLikeTable(
+      ctx,
+      'moment_likes',
+      ['moment_id', 'moments.moment_id'],
+      ['user_id', 'users.user_id'],
+    );
     await createTable(
       ctx,
       'moment_comments',
       'moment_comment_id',
       (t) =>
-        withReference(withReference(t, 'moment_id', 'moments.moment_id', { notNull: true }), 'user_id', 'users.user_id', {
-          notNull: true,
-        }).addColumn('comment', 'text', (c) => c.notNull()),
+        withReference(
+          withReference(t, 'moment_id', 'moments.moment_id', { notNull: true }),
+          'user_id',
+          'users.user_id',
+          {
+            notNull: true,
+          },
+        ).addColumn('comment', 'text', (c) => c.notNull()),
       { softDelete: true },
     );
     await createIndex(ctx, 'moment_comments', ['moment_id']);
     await ctx.db.schema
       .createTable('moment_reads')
-      .addColumn('moment_id', 'integer', (c) => c.notNull().references('moments.moment_id').onDelete('cascade'))
+      .addColumn('moment_id', 'integer', (c) =>
+        c.notNull().references('moments.moment_id').onDelete('cascade'),
+      )
       .addColumn('user_id', 'integer', (c) => c.notNull().references('users.user_id').onDelete('cascade'))
       .addColumn('last_read_at', 'text', (c) => c.notNull())
       .addPrimaryKeyConstraint('moment_reads_pk', ['moment_id', 'user_id'])
@@ -140,7 +157,12 @@ export const communityAndMarketplace: Migration = {
           .addColumn('popularity_score', 'integer', (c) => c.notNull().defaultTo(0)),
       { softDelete: true },
     );
-    await createLikeTable(ctx, 'spare_part_likes', ['spare_part_id', 'spare_parts.spare_part_id'], ['user_id', 'users.user_id']);
+    await createLikeTable(
+      ctx,
+      'spare_part_likes',
+      ['spare_part_id', 'spare_parts.spare_part_id'],
+      ['user_id', 'users.user_id'],
+    );
 
     await createTable(
       ctx,
@@ -180,7 +202,12 @@ export const communityAndMarketplace: Migration = {
       ['vendor_id', 'vendors.vendor_id'],
       ['vendor_service_id', 'vendor_services.vendor_service_id'],
     );
-    await createLikeTable(ctx, 'vendor_bookmarks', ['vendor_id', 'vendors.vendor_id'], ['user_id', 'users.user_id']);
+    await createLikeTable(
+      ctx,
+      'vendor_bookmarks',
+      ['vendor_id', 'vendors.vendor_id'],
+      ['user_id', 'users.user_id'],
+    );
 
     await createTable(ctx, 'reports', 'report_id', (t) =>
       withReference(

@@ -73,7 +73,10 @@ export async function createIndex(
   columns: string[],
   options: { unique?: boolean } = {},
 ): Promise<void> {
-  let index = db.schema.createIndex(`${table}_${columns.join('_')}_${options.unique ? 'unique' : 'idx'}`).on(table).columns(columns);
+  let index = db.schema
+    .createIndex(`${table}_${columns.join('_')}_${options.unique ? 'unique' : 'idx'}`)
+    .on(table)
+    .columns(columns);
   if (options.unique) index = index.unique();
   await index.execute();
 }

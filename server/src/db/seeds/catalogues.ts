@@ -2,10 +2,27 @@ import type { Db } from '../database.js';
 import { insertMissing } from './upsert.js';
 
 export const VESSEL_TYPES = [
-  'Bulk Carrier', 'Container Ship', 'Oil Tanker', 'Chemical Tanker', 'LNG Carrier', 'LPG Carrier',
-  'General Cargo Ship', 'Ro-Ro Ship', 'Car Carrier', 'Reefer Ship', 'Passenger Ship', 'Ferry', 'Tugboat',
-  'Anchor Handling Tug Supply Vessel', 'Platform Supply Vessel', 'Crew Boat', 'Dredger', 'Fishing Vessel',
-  'Research Vessel', 'Barge', 'Yacht',
+  'Bulk Carrier',
+  'Container Ship',
+  'Oil Tanker',
+  'Chemical Tanker',
+  'LNG Carrier',
+  'LPG Carrier',
+  'General Cargo Ship',
+  'Ro-Ro Ship',
+  'Car Carrier',
+  'Reefer Ship',
+  'Passenger Ship',
+  'Ferry',
+  'Tugboat',
+  'Anchor Handling Tug Supply Vessel',
+  'Platform Supply Vessel',
+  'Crew Boat',
+  'Dredger',
+  'Fishing Vessel',
+  'Research Vessel',
+  'Barge',
+  'Yacht',
 ];
 
 interface FieldSeed {
@@ -22,7 +39,11 @@ interface FieldSeed {
 
 const CLASS_SOCIETIES = ['ABS', 'BV', 'CCS', 'DNV', 'IRS', 'KR', 'LR', 'NK', 'RINA'];
 
-export const PARTICULAR_CATEGORIES: ReadonlyArray<{ name: string; description: string; fields: FieldSeed[] }> = [
+export const PARTICULAR_CATEGORIES: ReadonlyArray<{
+  name: string;
+  description: string;
+  fields: FieldSeed[];
+}> = [
   {
     name: 'General',
     description: 'Identity and registry of the vessel',
@@ -31,7 +52,18 @@ export const PARTICULAR_CATEGORIES: ReadonlyArray<{ name: string; description: s
         name: 'Flag',
         format: 'selection',
         required: true,
-        options: ['Malaysia', 'Singapore', 'Panama', 'Liberia', 'Marshall Islands', 'Hong Kong', 'Bahamas', 'Malta', 'Indonesia', 'Other'],
+        options: [
+          'Malaysia',
+          'Singapore',
+          'Panama',
+          'Liberia',
+          'Marshall Islands',
+          'Hong Kong',
+          'Bahamas',
+          'Malta',
+          'Indonesia',
+          'Other',
+        ],
       },
       { name: 'Call Sign', format: 'text', placeholder: 'e.g. 9MAB1' },
       { name: 'MMSI', format: 'number', placeholder: '9-digit MMSI number' },
@@ -69,8 +101,16 @@ export const PARTICULAR_CATEGORIES: ReadonlyArray<{ name: string; description: s
       { name: 'Main Engine Model', format: 'text' },
       { name: 'Main Engine Power', format: 'number', postfix: 'kW' },
       { name: 'Number of Auxiliary Engines', format: 'number' },
-      { name: 'Propulsion', format: 'selection', options: ['Single screw', 'Twin screw', 'Azimuth thrusters', 'Waterjet'] },
-      { name: 'Fuel Types', format: 'checkbox', options: ['HFO', 'VLSFO', 'MGO', 'LNG', 'Methanol', 'Biofuel'] },
+      {
+        name: 'Propulsion',
+        format: 'selection',
+        options: ['Single screw', 'Twin screw', 'Azimuth thrusters', 'Waterjet'],
+      },
+      {
+        name: 'Fuel Types',
+        format: 'checkbox',
+        options: ['HFO', 'VLSFO', 'MGO', 'LNG', 'Methanol', 'Biofuel'],
+      },
     ],
   },
   {
@@ -118,12 +158,22 @@ export const EQUIPMENT_CATEGORIES: ReadonlyArray<{
     description: 'Life-saving and fire-fighting appliances',
     isDefault: true,
     types: [
-      { name: 'Lifeboat', fields: serviceFields([{ name: 'Capacity', format: 'number', postfix: 'persons' }]) },
-      { name: 'Life Raft', fields: serviceFields([{ name: 'Capacity', format: 'number', postfix: 'persons' }]) },
+      {
+        name: 'Lifeboat',
+        fields: serviceFields([{ name: 'Capacity', format: 'number', postfix: 'persons' }]),
+      },
+      {
+        name: 'Life Raft',
+        fields: serviceFields([{ name: 'Capacity', format: 'number', postfix: 'persons' }]),
+      },
       {
         name: 'Fire Extinguishers',
         fields: serviceFields([
-          { name: 'Extinguishing Agents', format: 'checkbox', options: ['CO2', 'Foam', 'Dry powder', 'Water'] },
+          {
+            name: 'Extinguishing Agents',
+            format: 'checkbox',
+            options: ['CO2', 'Foam', 'Dry powder', 'Water'],
+          },
           { name: 'Locations', format: 'tag', placeholder: 'Add a location' },
         ]),
       },
@@ -136,7 +186,10 @@ export const EQUIPMENT_CATEGORIES: ReadonlyArray<{
     name: 'Navigation',
     description: 'Bridge and navigation equipment',
     types: [
-      { name: 'Radar', fields: serviceFields([{ name: 'Bands', format: 'checkbox', options: ['X-band', 'S-band'] }]) },
+      {
+        name: 'Radar',
+        fields: serviceFields([{ name: 'Bands', format: 'checkbox', options: ['X-band', 'S-band'] }]),
+      },
       { name: 'ECDIS', fields: serviceFields() },
       { name: 'GPS Receiver', fields: serviceFields() },
       { name: 'Gyro Compass', fields: serviceFields() },
@@ -165,7 +218,10 @@ export const EQUIPMENT_CATEGORIES: ReadonlyArray<{
           { name: 'Spare Parts On Board', format: 'multiple_text' },
         ]),
       },
-      { name: 'Generator', fields: serviceFields([{ name: 'Running Hours', format: 'number', postfix: 'h' }]) },
+      {
+        name: 'Generator',
+        fields: serviceFields([{ name: 'Running Hours', format: 'number', postfix: 'h' }]),
+      },
       { name: 'Oily Water Separator', fields: serviceFields() },
       { name: 'Sewage Treatment Plant', fields: serviceFields() },
       { name: 'Ballast Water Treatment System', fields: serviceFields() },
@@ -188,19 +244,33 @@ export const EQUIPMENT_CATEGORIES: ReadonlyArray<{
     types: [
       { name: 'Anchor Windlass', fields: serviceFields() },
       { name: 'Mooring Winch', fields: serviceFields() },
-      { name: 'Deck Crane', fields: serviceFields([{ name: 'Safe Working Load', format: 'number', postfix: 't' }]) },
+      {
+        name: 'Deck Crane',
+        fields: serviceFields([{ name: 'Safe Working Load', format: 'number', postfix: 't' }]),
+      },
     ],
   },
 ];
 
-const properties = (field: FieldSeed) => (field.placeholder ? JSON.stringify({ placeholder: field.placeholder }) : null);
+const properties = (field: FieldSeed) =>
+  field.placeholder ? JSON.stringify({ placeholder: field.placeholder }) : null;
 
-async function seedOptions(db: Db, modelType: 'particular' | 'equipment', modelId: number, options: string[] = []) {
+async function seedOptions(
+  db: Db,
+  modelType: 'particular' | 'equipment',
+  modelId: number,
+  options: string[] = [],
+) {
   await insertMissing(
     db,
     'setting_options',
     ['model_type', 'model_id', 'option_value'],
-    options.map((value, i) => ({ model_type: modelType, model_id: modelId, option_value: value, option_priority: i + 1 })),
+    options.map((value, i) => ({
+      model_type: modelType,
+      model_id: modelId,
+      option_value: value,
+      option_priority: i + 1,
+    })),
   );
 }
 
@@ -209,20 +279,29 @@ export async function seedVesselTypes(db: Db): Promise<void> {
     db,
     'setting_vessel_types',
     ['vessel_type_name'],
-    VESSEL_TYPES.map((name, i) => ({ vessel_type_name: name, vessel_type_priority: i + 1, vessel_type_status: 'active' })),
+    VESSEL_TYPES.map((name, i) => ({
+      vessel_type_name: name,
+      vessel_type_priority: i + 1,
+      vessel_type_status: 'active',
+    })),
   );
 }
 
 export async function seedParticulars(db: Db): Promise<void> {
   for (const [ci, category] of PARTICULAR_CATEGORIES.entries()) {
-    await insertMissing(db, 'setting_particular_categories', ['particular_category_name'], [
-      {
-        particular_category_name: category.name,
-        particular_category_priority: ci + 1,
-        particular_category_status: 'active',
-        particular_category_description: category.description,
-      },
-    ]);
+    await insertMissing(
+      db,
+      'setting_particular_categories',
+      ['particular_category_name'],
+      [
+        {
+          particular_category_name: category.name,
+          particular_category_priority: ci + 1,
+          particular_category_status: 'active',
+          particular_category_description: category.description,
+        },
+      ],
+    );
     const { particular_category_id } = await db.kysely
       .selectFrom('setting_particular_categories')
       .select('particular_category_id')
@@ -261,31 +340,41 @@ export async function seedParticulars(db: Db): Promise<void> {
 
 export async function seedEquipment(db: Db): Promise<void> {
   for (const [ci, category] of EQUIPMENT_CATEGORIES.entries()) {
-    await insertMissing(db, 'setting_equipment_categories', ['equipment_category_name'], [
-      {
-        equipment_category_name: category.name,
-        equipment_category_priority: ci + 1,
-        equipment_category_description: category.description,
-        equipment_category_status: 'active',
-        is_default: category.isDefault ? 1 : 0,
-      },
-    ]);
+    await insertMissing(
+      db,
+      'setting_equipment_categories',
+      ['equipment_category_name'],
+      [
+        {
+          equipment_category_name: category.name,
+          equipment_category_priority: ci + 1,
+          equipment_category_description: category.description,
+          equipment_category_status: 'active',
+          is_default: category.isDefault ? 1 : 0,
+        },
+      ],
+    );
     const { equipment_category_id } = await db.kysely
       .selectFrom('setting_equipment_categories')
       .select('equipment_category_id')
       .where('equipment_category_name', '=', category.name)
       .executeTakeFirstOrThrow();
     for (const [ti, type] of category.types.entries()) {
-      await insertMissing(db, 'setting_equipment_types', ['equipment_category_id', 'equipment_type_name'], [
-        {
-          equipment_category_id,
-          equipment_type_name: type.name,
-          equipment_type_priority: ti + 1,
-          equipment_type_description: null,
-          equipment_type_remark: null,
-          equipment_type_status: 'active',
-        },
-      ]);
+      await insertMissing(
+        db,
+        'setting_equipment_types',
+        ['equipment_category_id', 'equipment_type_name'],
+        [
+          {
+            equipment_category_id,
+            equipment_type_name: type.name,
+            equipment_type_priority: ti + 1,
+            equipment_type_description: null,
+            equipment_type_remark: null,
+            equipment_type_status: 'active',
+          },
+        ],
+      );
       const { equipment_type_id } = await db.kysely
         .selectFrom('setting_equipment_types')
         .select('equipment_type_id')

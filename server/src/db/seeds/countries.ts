@@ -11,10 +11,9 @@ const FLAG_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'flags'
 /** Every country with its two-letter code, its dial code without "+" and its flag as a PNG. */
 export async function seedCountries(db: Db, files: FileStore): Promise<void> {
   const existing = new Map(
-    (await db.kysely.selectFrom('setting_countries').select(['country_abb', 'flag_media_id']).execute()).map((r) => [
-      r.country_abb,
-      r.flag_media_id,
-    ]),
+    (await db.kysely.selectFrom('setting_countries').select(['country_abb', 'flag_media_id']).execute()).map(
+      (r) => [r.country_abb, r.flag_media_id],
+    ),
   );
   const now = nowIso();
   const entries = Object.entries(countries).sort(([, a], [, b]) => a.name.localeCompare(b.name, 'en'));
@@ -24,11 +23,16 @@ export async function seedCountries(db: Db, files: FileStore): Promise<void> {
     if (existing.has(code) && existing.get(code) !== null) continue;
     const flagFile = path.join(FLAG_DIR, `${code}.png`);
     const flag = fs.existsSync(flagFile)
-      ? await storeAsset(db, files, { bytes: fs.readFileSync(flagFile), name: `${code}.png`, mime: 'image/png' }, {
-          collection: 'country_flag',
-          modelType: 'country',
-          modelId: null,
-        })
+      ? await storeAsset(
+          db,
+          files,
+          { bytes: fs.readFileSync(flagFile), name: `${code}.png`, mime: 'image/png' },
+          {
+            collection: 'country_flag',
+            modelType: 'country',
+            modelId: null,
+          },
+        )
       : null;
     if (existing.has(code)) {
       await db.kysely
@@ -50,6 +54,11 @@ export async function seedCountries(db: Db, files: FileStore): Promise<void> {
       })
       .returning('country_id')
       .executeTakeFirstOrThrow();
-    if (flag) await db.kysely.updateTable('media').set({ model_id: row.country_id }).where('media_id', '=', flag.media_id).execute();
+    if (flag)
+      await db.kysely
+        .updateTable('media')
+        .set({ model_id: row.country_id })
+        .where('media_id', '=', flag.media_id)
+        .execute();
   }
 }

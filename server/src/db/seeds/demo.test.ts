@@ -45,24 +45,41 @@ for (const dialect of testDialects()) {
 
     test('are added once, sign in with the password, and the manager has the company', async () => {
       const first = await seedDemo(service.db, PASSWORD);
-      assert.deepEqual(first.map((a) => a.email), EMAILS);
+      assert.deepEqual(
+        first.map((a) => a.email),
+        EMAILS,
+      );
       assert.deepEqual(await seedDemo(service.db, 'Another#Pass1'), []);
 
-      const users = await service.db.kysely.selectFrom('users').select(['user_id', 'user_email']).where('user_email', 'in', EMAILS).execute();
+      const users = await service.db.kysely
+        .selectFrom('users')
+        .select(['user_id', 'user_email'])
+        .where('user_email', 'in', EMAILS)
+        .execute();
       assert.equal(users.length, EMAILS.length);
       const companies = await service.db.kysely.selectFrom('companies').selectAll().execute();
-      assert.deepEqual(companies.map((c) => c.company_name), ['Selat Marine Services Sdn Bhd']);
-
-      const manager = await service.gql<{ Me: { user_email: string; otp_verified: boolean; company: { company_name: string } | null; user_role: { name: string } | null } }>(
-        ME,
-        undefined,
-        await signIn(service, EMAILS[0]!, PASSWORD),
+      assert.deepEqual(
+        companies.map((c) => c.company_name),
+        ['Selat Marine Services Sdn Bhd'],
       );
+
+      const manager = await service.gql<{
+        Me: {
+          user_email: string;
+          otp_verified: boolean;
+          company: { company_name: string } | null;
+          user_role: { name: string } | null;
+        };
+      }>(ME, undefined, await signIn(service, EMAILS[0]!, PASSWORD));
       assert.equal(manager.errors, undefined, JSON.stringify(manager.errors));
       assert.equal(manager.data!.Me.otp_verified, true);
       assert.equal(manager.data!.Me.company?.company_name, 'Selat Marine Services Sdn Bhd');
       assert.equal(manager.data!.Me.user_role?.name, 'Ship Owner');
-      const crew = await service.gql<{ Me: { company: unknown } }>(ME, undefined, await signIn(service, EMAILS[1]!, PASSWORD));
+      const crew = await service.gql<{ Me: { company: unknown } }>(
+        ME,
+        undefined,
+        await signIn(service, EMAILS[1]!, PASSWORD),
+      );
       assert.equal(crew.data!.Me.company, null);
     });
   });
@@ -72,10 +89,21 @@ describe('npm run db:seed:demo', () => {
   test('prints the accounts and password it adds, and adds nothing the second time', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovela-demo-'));
     const run = () =>
-      promisify(execFile)(path.join(SERVER_DIR, '..', 'node_modules', '.bin', 'tsx'), ['src/db/seedDemo.ts'], {
-        cwd: SERVER_DIR,
-        env: { ...process.env, NODE_ENV: 'development', DATA_DIR: dataDir, DATABASE_URL: '', MEDIA_DIR: '', DEMO_PASSWORD: '' },
-      });
+      promisify(execFile)(
+        path.join(SERVER_DIR, '..', 'node_modules', '.bin', 'tsx'),
+        ['src/db/seedDemo.ts'],
+        {
+          cwd: SERVER_DIR,
+          env: {
+            ...process.env,
+            NODE_ENV: 'development',
+            DATA_DIR: dataDir,
+            DATABASE_URL: '',
+            MEDIA_DIR: '',
+            DEMO_PASSWORD: '',
+          },
+        },
+      );
     try {
       const first = await run();
       for (const email of EMAILS) assert.ok(first.stdout.includes(email), first.stdout);

@@ -126,7 +126,13 @@ export async function seedDemo(db: Db, password: string): Promise<CreatedDemoAcc
     const company = account.company ? await companyFields(db, account.company) : null;
     const passwordHash = await hashPassword(password);
     await db.kysely.transaction().execute(async (trx) => {
-      const userId = await createAccount(trx, { fullname: account.fullname, email: account.email, mobile, passwordHash, mobileVerified: true });
+      const userId = await createAccount(trx, {
+        fullname: account.fullname,
+        email: account.email,
+        mobile,
+        passwordHash,
+        mobileVerified: true,
+      });
       if (company) await createCompany(trx, userId, company);
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });

@@ -60,10 +60,12 @@ export const RECOMMEND_ITEMS: ReadonlyArray<[type: string, value: string]> = [
 export async function seedReferenceData(db: Db): Promise<void> {
   const reasons = (scope: string, list: typeof COMMUNITY_REASONS) =>
     list.map(([slug, en, zh]) => ({ scope, slug, title: text(en, zh), description: null, status: 'active' }));
-  await insertMissing(db, 'setting_reasons', ['scope', 'slug'], [
-    ...reasons('community', COMMUNITY_REASONS),
-    ...reasons('spare_part', SPARE_PART_REASONS),
-  ]);
+  await insertMissing(
+    db,
+    'setting_reasons',
+    ['scope', 'slug'],
+    [...reasons('community', COMMUNITY_REASONS), ...reasons('spare_part', SPARE_PART_REASONS)],
+  );
   await insertMissing(
     db,
     'notification_types',
@@ -74,7 +76,11 @@ export async function seedReferenceData(db: Db): Promise<void> {
     db,
     'vendor_services',
     ['vendor_service_key'],
-    VENDOR_SERVICES.map((name) => ({ vendor_service_name: name, vendor_service_key: name.toLowerCase(), status: 'active' })),
+    VENDOR_SERVICES.map((name) => ({
+      vendor_service_name: name,
+      vendor_service_key: name.toLowerCase(),
+      status: 'active',
+    })),
   );
   await insertMissing(
     db,

@@ -55,9 +55,30 @@ interface RoleSeed {
 }
 
 export const ROLES: ReadonlyArray<RoleSeed> = [
-  { id: 1, name: 'Administrator', name_cn: '管理员', user_type_slug: 'admin', role_type: 'admin', permissions: [] },
-  { id: 2, name: 'Company Admin', name_cn: '公司管理员', user_type_slug: 'user', role_type: 'company', permissions: COMPANY },
-  { id: FLEET_OWNER_ROLE_ID, name: 'Fleet Owner', name_cn: '船队所有者', user_type_slug: 'user', role_type: 'fleet_pic', permissions: ALL },
+  {
+    id: 1,
+    name: 'Administrator',
+    name_cn: '管理员',
+    user_type_slug: 'admin',
+    role_type: 'admin',
+    permissions: [],
+  },
+  {
+    id: 2,
+    name: 'Company Admin',
+    name_cn: '公司管理员',
+    user_type_slug: 'user',
+    role_type: 'company',
+    permissions: COMPANY,
+  },
+  {
+    id: FLEET_OWNER_ROLE_ID,
+    name: 'Fleet Owner',
+    name_cn: '船队所有者',
+    user_type_slug: 'user',
+    role_type: 'fleet_pic',
+    permissions: ALL,
+  },
   {
     id: 4,
     name: 'Fleet Manager',
@@ -66,7 +87,14 @@ export const ROLES: ReadonlyArray<RoleSeed> = [
     role_type: 'fleet_pic',
     permissions: ALL.filter((n) => !n.endsWith('_delete') && !n.endsWith('_transfer')),
   },
-  { id: 5, name: 'Fleet Viewer', name_cn: '船队查看者', user_type_slug: 'user', role_type: 'fleet_pic', permissions: ALL.filter(isListing) },
+  {
+    id: 5,
+    name: 'Fleet Viewer',
+    name_cn: '船队查看者',
+    user_type_slug: 'user',
+    role_type: 'fleet_pic',
+    permissions: ALL.filter(isListing),
+  },
   {
     id: 6,
     name: 'Superintendent',
@@ -92,11 +120,46 @@ export const ROLES: ReadonlyArray<RoleSeed> = [
     role_type: 'vessel_pic',
     permissions: [...VESSEL_LISTINGS, 'vessel_equipment_app_manage', 'vessel_service_report_app_manage'],
   },
-  { id: 8, name: 'Crew', name_cn: '船员', user_type_slug: 'user', role_type: 'vessel_pic', permissions: VESSEL_LISTINGS },
-  { id: 9, name: 'Ship Owner', name_cn: '船东', user_type_slug: 'user', role_type: 'company', permissions: COMPANY },
-  { id: 10, name: 'Ship Manager', name_cn: '船舶管理公司', user_type_slug: 'user', role_type: 'company', permissions: COMPANY },
-  { id: 11, name: 'Supplier', name_cn: '供应商', user_type_slug: 'user', role_type: 'company', permissions: COMPANY },
-  { id: 12, name: 'Crew Agency', name_cn: '船员中介', user_type_slug: 'user', role_type: 'company', permissions: COMPANY },
+  {
+    id: 8,
+    name: 'Crew',
+    name_cn: '船员',
+    user_type_slug: 'user',
+    role_type: 'vessel_pic',
+    permissions: VESSEL_LISTINGS,
+  },
+  {
+    id: 9,
+    name: 'Ship Owner',
+    name_cn: '船东',
+    user_type_slug: 'user',
+    role_type: 'company',
+    permissions: COMPANY,
+  },
+  {
+    id: 10,
+    name: 'Ship Manager',
+    name_cn: '船舶管理公司',
+    user_type_slug: 'user',
+    role_type: 'company',
+    permissions: COMPANY,
+  },
+  {
+    id: 11,
+    name: 'Supplier',
+    name_cn: '供应商',
+    user_type_slug: 'user',
+    role_type: 'company',
+    permissions: COMPANY,
+  },
+  {
+    id: 12,
+    name: 'Crew Agency',
+    name_cn: '船员中介',
+    user_type_slug: 'user',
+    role_type: 'company',
+    permissions: COMPANY,
+  },
 ];
 
 export const USER_TYPES = [
@@ -111,7 +174,12 @@ export async function seedRoles(db: Db): Promise<void> {
     db,
     'permissions',
     ['name'],
-    PERMISSIONS.map(([name, group_name, display_name], i) => ({ name, group_name, display_name, permission_priority: i + 1 })),
+    PERMISSIONS.map(([name, group_name, display_name], i) => ({
+      name,
+      group_name,
+      display_name,
+      permission_priority: i + 1,
+    })),
   );
   await insertMissing(
     db,
@@ -121,7 +189,9 @@ export async function seedRoles(db: Db): Promise<void> {
   );
   if (db.dialect === 'postgres') {
     // Ids were given explicitly; move the sequence past them for roles added later.
-    await sql`SELECT setval(pg_get_serial_sequence('roles', 'id'), (SELECT MAX(id) FROM roles))`.execute(db.kysely);
+    await sql`SELECT setval(pg_get_serial_sequence('roles', 'id'), (SELECT MAX(id) FROM roles))`.execute(
+      db.kysely,
+    );
   }
   const permissionIds = new Map(
     (await db.kysely.selectFrom('permissions').select(['id', 'name']).execute()).map((p) => [p.name, p.id]),
@@ -130,7 +200,9 @@ export async function seedRoles(db: Db): Promise<void> {
     db,
     'role_permissions',
     ['role_id', 'permission_id'],
-    ROLES.flatMap((role) => role.permissions.map((name) => ({ role_id: role.id, permission_id: permissionIds.get(name)! }))),
+    ROLES.flatMap((role) =>
+      role.permissions.map((name) => ({ role_id: role.id, permission_id: permissionIds.get(name)! })),
+    ),
     { timestamps: false },
   );
 }

@@ -11,14 +11,22 @@ export const LIMIT_SETTINGS: ReadonlyArray<{ slug: string; value: string; descri
     value: '500',
     description: 'Largest number of characters in an experience',
   },
-  { slug: 'experience_sharing_photos_limit', value: '5', description: 'Largest number of photos in an experience' },
+  {
+    slug: 'experience_sharing_photos_limit',
+    value: '5',
+    description: 'Largest number of photos in an experience',
+  },
   { slug: 'spare_part_photos_limit', value: '3', description: 'Largest number of photos of a spare part' },
   {
     slug: 'spare_part_character_limit',
     value: '150',
     description: 'Largest number of characters in a spare part description',
   },
-  { slug: 'vendor_character_limit', value: '150', description: 'Largest number of characters in a vendor description' },
+  {
+    slug: 'vendor_character_limit',
+    value: '150',
+    description: 'Largest number of characters in a vendor description',
+  },
   { slug: 'vendor_photos_limit', value: '5', description: 'Largest number of photos of a vendor' },
 ];
 

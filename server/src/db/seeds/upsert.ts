@@ -17,7 +17,9 @@ export async function insertMissing<T extends TableName>(
 ): Promise<void> {
   if (!rows.length) return;
   const now = nowIso();
-  const values = rows.map((r) => (options.timestamps === false ? r : { ...r, created_at: now, updated_at: now }));
+  const values = rows.map((r) =>
+    options.timestamps === false ? r : { ...r, created_at: now, updated_at: now },
+  );
   // Batches keep each statement under the databases' parameter limits.
   for (let i = 0; i < values.length; i += 100) {
     await db.kysely

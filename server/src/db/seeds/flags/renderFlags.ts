@@ -23,7 +23,9 @@ for (const code of Object.keys(countries)) {
     console.warn(`no flag drawing for ${code}`);
     continue;
   }
-  const png = new Resvg(fs.readFileSync(svgFile), { fitTo: { mode: 'width', value: FLAG_WIDTH } }).render().asPng();
+  const png = new Resvg(fs.readFileSync(svgFile), { fitTo: { mode: 'width', value: FLAG_WIDTH } })
+    .render()
+    .asPng();
   fs.writeFileSync(path.join(outDir, `${code}.png`), png);
   rendered += 1;
 }
