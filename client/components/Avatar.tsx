@@ -4,7 +4,7 @@ import { View, type StyleProps } from '../theme';
 import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
-const userPlaceholder = require('./assets/user-placeholder.png');
+const userPlaceholder = require('../assets/images/user-placeholder.png');
 
 export interface AvatarProps {
   source?: string | ImageSource | number | null;

@@ -26,8 +26,8 @@ export function toastMessage(text?: string | null, options: ToastOptions = {}): 
 }
 
 const layouts: Record<ToastType, { color: string; icon: number }> = {
-  error: { color: '$red500', icon: require('./assets/toast-error.png') },
-  success: { color: '$green300', icon: require('./assets/toast-success.png') },
+  error: { color: '$red500', icon: require('../assets/images/toast-error.png') },
+  success: { color: '$green300', icon: require('../assets/images/toast-success.png') },
 };
 
 const cardShadow: StyleProps =

@@ -6,7 +6,7 @@ import { navigateAfterSheet } from './navigateAfterSheet';
 import { PromptButton, PromptDescription, PromptSheet, PromptTitle, usePrompt } from './PromptSheet';
 import { useUserInfoSheetStore } from './userInfoSheetStore';
 
-const unlockAccess = require('./assets/unlock-access.png');
+const unlockAccess = require('../../assets/images/unlock-access.png');
 const PICTURE_WIDTH = 140;
 const PICTURE_RATIO = 0.9540714285714286;
 

@@ -1,6 +1,7 @@
-# Draws the sign-in prompt's picture, an open padlock on a soft disc: python3 draw_unlock_access.py
+# Draws the sign-in prompt's picture, an open padlock on a soft disc:
+#   python3 scripts/images/draw_unlock_access.py client/assets/images
 # 280 x 293 (width to height 0.954...), shown at 140 wide. Simple shapes, 4x4 supersampling.
-import math, struct, zlib
+import math, struct, sys, zlib
 
 W, H, S = 280, 293, 4
 
@@ -51,4 +52,4 @@ for y in range(H):
         n = S * S
         alpha = acc[3] / n
         px += [round(acc[i] / acc[3]) if acc[3] else 0 for i in range(3)] + [round(alpha * 255)]
-png('unlock-access.png', px)
+png(f'{sys.argv[1]}/unlock-access.png', px)

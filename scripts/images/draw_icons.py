@@ -1,4 +1,5 @@
-# Draws the toast icons and the default avatar picture of this folder: python3 draw_icons.py <folder>
+# Draws the toast icons and the default avatar picture:
+#   python3 scripts/images/draw_icons.py client/assets/images
 # Rasterises simple shapes (distance tests, 4x4 supersampling) straight into PNG files.
 import math, struct, zlib, sys
 
