@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { FlatList, Platform, type GestureResponderEvent } from 'react-native';
-import { useTokens, View, XStack, type StyleProps } from '../theme';
+import { FlatList, type GestureResponderEvent } from 'react-native';
+import { lightShadow, useTokens, View, XStack, type StyleProps } from '../theme';
 import { Icon } from './Icon';
 import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -50,16 +50,6 @@ function ActionButton({
   );
 }
 
-const barShadow: StyleProps =
-  Platform.OS === 'android'
-    ? { elevation: 3 }
-    : {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 1 },
-        shadowOpacity: 0.22,
-        shadowRadius: 2.22,
-      };
-
 export function ActionBarView({ actions = [], containerProps }: ActionBarProps) {
   return (
     <View
@@ -68,7 +58,7 @@ export function ActionBarView({ actions = [], containerProps }: ActionBarProps) 
       marginBottom={1}
       paddingVertical="$md"
       paddingHorizontal="$xl"
-      {...barShadow}
+      {...lightShadow}
       {...containerProps}
     >
       {actions.length > 2 ? (

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Platform } from 'react-native';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
   type ToastPosition,
 } from 'react-native-toast-message';
-import { XStack, type StyleProps } from '../theme';
+import { lightShadow, XStack, type StyleProps } from '../theme';
 import { Text } from './Text';
 
 export type ToastType = 'success' | 'error';
@@ -30,16 +29,6 @@ const layouts: Record<ToastType, { color: string; icon: number }> = {
   success: { color: '$green300', icon: require('../assets/images/toast-success.png') },
 };
 
-const cardShadow: StyleProps =
-  Platform.OS === 'android'
-    ? { elevation: 3 }
-    : {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 1 },
-        shadowOpacity: 0.22,
-        shadowRadius: 2.22,
-      };
-
 function ToastCard({ type, text, container }: { type: ToastType; text: string; container?: StyleProps }) {
   const { color, icon } = layouts[type];
   return (
@@ -54,7 +43,7 @@ function ToastCard({ type, text, container }: { type: ToastType; text: string; c
       gap="$3.5"
       marginBottom="$6"
       alignItems="center"
-      {...cardShadow}
+      {...lightShadow}
       {...container}
     >
       <Image source={icon} style={{ width: 16, height: 16 }} contentFit="contain" />

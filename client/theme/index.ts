@@ -13,3 +13,4 @@ export { styled, type StyledProps } from './styled';
 export { View, XStack, YStack, ScrollView, Text } from './primitives';
 export { color, unWrapColorVariant, space, radius, fontTokens, barlowFont } from './tokens';
 export { animations, type AnimationName } from './preset';
+export { lightShadow } from './shadows';
