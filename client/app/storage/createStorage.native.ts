@@ -4,7 +4,11 @@ import { getOrCreateStorageKey } from './storageKey';
 
 /** On phones the store is MMKV, encrypted at rest with a key kept in the platform's secure storage. */
 export function createStorage(): KeyValueStorage {
-  const mmkv = createMMKV({ id: 'tovela', encryptionKey: getOrCreateStorageKey() });
+  const mmkv = createMMKV({
+    id: 'tovela',
+    encryptionKey: getOrCreateStorageKey(),
+    encryptionType: 'AES-256',
+  });
   return {
     getString: (key) => mmkv.getString(key),
     set: (key, value) => mmkv.set(key, value),
