@@ -117,4 +117,20 @@ for (const dialect of testDialects()) {
       assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
     });
   });
+
+  describe(`unexpected failures on ${dialect}`, () => {
+    let service: TestService;
+    before(async () => {
+      service = await startTestService(dialect);
+    });
+    after(() => service.close());
+
+    test('are masked: no SQL, stack or table name reaches the caller', async () => {
+      await service.db.kysely.schema.dropTable('settings').execute();
+      const answer = await service.gql('{ SettingLimitListing { setting_slug } }');
+      assert.equal(answer.status, 200);
+      assert.equal(answer.errors?.[0]?.message, 'Unexpected error.');
+      assert.doesNotMatch(JSON.stringify(answer), /settings|select|stack|sqlite|relation/i);
+    });
+  });
 }
