@@ -61,6 +61,12 @@ function refuseSend(refusal: SendRefusal, field: string): never {
   throw validationError({ [field]: [message] });
 }
 
+/** Sends a code to a destination, or refuses on the form field that named it. */
+async function sendCodeTo(ctx: Ctx, channel: OtpChannel, destination: string, field: string) {
+  const refusal = await sendCode(ctx.db, ctx.config, { channel, destination, clientIp: ctx.clientIp });
+  if (refusal) refuseSend(refusal, field);
+}
+
 function refuseCode(result: Exclude<VerifyResult, { ok: true }>): never {
   if (result.reason === 'too_many') throw rateLimited();
   const message = {
@@ -228,12 +234,7 @@ export const accountsResolvers = {
       const problems = new Problems();
       const email = readEmail(problems, input?.user_email);
       problems.throwIfAny();
-      const refusal = await sendCode(ctx.db, ctx.config, {
-        channel: 'email',
-        destination: email!,
-        clientIp: ctx.clientIp,
-      });
-      if (refusal) refuseSend(refusal, 'user_email');
+      await sendCodeTo(ctx, 'email', email!, 'user_email');
       return ok('OTP has been sent to your email.');
     },
 
@@ -245,12 +246,7 @@ export const accountsResolvers = {
         'user_mobile',
       );
       problems.throwIfAny();
-      const refusal = await sendCode(ctx.db, ctx.config, {
-        channel: 'mobile',
-        destination: number!.destination,
-        clientIp: ctx.clientIp,
-      });
-      if (refusal) refuseSend(refusal, 'user_mobile');
+      await sendCodeTo(ctx, 'mobile', number!.destination, 'user_mobile');
       return ok('OTP has been sent to your mobile number.');
     },
 
@@ -272,12 +268,7 @@ export const accountsResolvers = {
         throw validationError({ new_user_mobile: ['This is already your mobile number.'] });
       }
       await assertMobileFree(ctx.db.kysely, number!, 'new_user_mobile', userId);
-      const refusal = await sendCode(ctx.db, ctx.config, {
-        channel: 'mobile',
-        destination: number!.destination,
-        clientIp: ctx.clientIp,
-      });
-      if (refusal) refuseSend(refusal, 'new_user_mobile');
+      await sendCodeTo(ctx, 'mobile', number!.destination, 'new_user_mobile');
       return ok('OTP has been sent to your new mobile number.');
     },
 
