@@ -2,6 +2,7 @@ export { themeConfig, getTokens, getThemeValues, type ThemeConfig, type TokenTab
 export { ThemeProvider, useThemeConfig, useTokens, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export {
   resolveToken,
+  TOKEN_GROUPS,
   resolveStyle,
   groupOf,
   fontFace,

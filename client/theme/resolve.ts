@@ -4,8 +4,18 @@ import { shorthands, type Shorthand } from './preset';
 import type { FontStyleName, FontWeightKey } from './tokens';
 
 export type Token = `$${string}`;
-export type TokenGroup =
-  'color' | 'space' | 'size' | 'radius' | 'zIndex' | 'fontSize' | 'fontWeight' | 'letterSpacing';
+/** The token groups a value can be read in. */
+export const TOKEN_GROUPS = [
+  'color',
+  'space',
+  'size',
+  'radius',
+  'zIndex',
+  'fontSize',
+  'fontWeight',
+  'letterSpacing',
+] as const;
+export type TokenGroup = (typeof TOKEN_GROUPS)[number];
 
 type Tokenable<T> = T | Token;
 type StyleKey = keyof TextStyle;
@@ -58,16 +68,7 @@ export function groupOf(property: string): TokenGroup {
   return groupByProperty.get(property) ?? 'space';
 }
 
-const groupNames = new Set<string>([
-  'color',
-  'space',
-  'size',
-  'radius',
-  'zIndex',
-  'fontSize',
-  'fontWeight',
-  'letterSpacing',
-]);
+const groupNames = new Set<string>(TOKEN_GROUPS);
 
 function unknownToken(value: string, group: TokenGroup): undefined {
   const message = `Unknown theme token "${value}" in the ${group} group`;

@@ -11,6 +11,7 @@ import {
   styled,
   Text,
   themeConfig,
+  TOKEN_GROUPS,
   unWrapColorVariant,
   XStack,
   type TokenGroup,
@@ -265,18 +266,8 @@ describe('tokens used in the client', () => {
     });
   }
 
-  const groups: TokenGroup[] = [
-    'color',
-    'space',
-    'size',
-    'radius',
-    'zIndex',
-    'fontSize',
-    'fontWeight',
-    'letterSpacing',
-  ];
   const resolvesSomewhere = (token: string) =>
-    groups.some((group) => {
+    TOKEN_GROUPS.some((group) => {
       try {
         return resolveToken(token, group) !== undefined;
       } catch {
