@@ -64,7 +64,7 @@ async function nodeFetch(
     body = Buffer.from(await encoded.arrayBuffer());
   }
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'POST', headers }, (res) => {
+    const req = http.request(url, { method: init.method ?? 'POST', headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
