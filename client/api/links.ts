@@ -1,6 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
+import { readApiError } from './errors';
 
 export interface AuthSource {
   getToken(): string | null | undefined;
@@ -27,7 +28,7 @@ function isQuery(operation: Operation): boolean {
 
 function inspectErrors(errors: readonly GraphQLFormattedError[], auth: AuthSource): void {
   for (const error of errors) {
-    if (error.message.includes('Unauthenticated')) {
+    if (readApiError(error).message.includes('Unauthenticated')) {
       // The first sign-out clears the token, so later errors of the same answer sign out no more.
       if (auth.getToken()) auth.signOut();
       continue;
