@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useTranslation, type TFunction } from '../i18n';
+import { useTranslation, type CommonKey, type TFunction } from '../i18n';
 import { XStack, type StyleProps } from '../theme';
 import { Icon } from './Icon';
 import { Text, type TextProps } from './Text';
@@ -13,7 +13,7 @@ export interface TabItem {
 
 export type TabPreset = 'contact' | 'contact_book' | 'experience';
 
-const presetItems: Record<TabPreset, { key: string; label: string; icon?: () => ReactNode }[]> = {
+const presetItems: Record<TabPreset, { key: string; label: CommonKey; icon?: () => ReactNode }[]> = {
   contact: [
     {
       key: 'email',

@@ -1,14 +1,15 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 import type { Language } from '../app/stores/languageStore';
 import { i18n } from './i18n';
+import type { TranslationKey } from './keys';
 
 /** Values for "{{name}}" placeholders; `count` also picks the plural form. */
 export type TranslateValues = Record<string, string | number | boolean | null | undefined>;
 /** Values for "{name}" placeholders, which may be display elements (links, bold names). */
 export type TransValues = Record<string, ReactNode>;
 
-export type TFunction = (key: string, values?: TranslateValues) => string;
-export type TransFunction = (key: string, values: TransValues) => ReactNode[];
+export type TFunction = (key: TranslationKey, values?: TranslateValues) => string;
+export type TransFunction = (key: TranslationKey, values: TransValues) => ReactNode[];
 
 /**
  * "screen:vessel.remove_title" reads the namespace before the colon. A key without a colon, or with

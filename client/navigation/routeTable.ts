@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TFunction } from '../i18n';
+import type { TFunction, TranslationKey } from '../i18n';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import * as Screens from './screens';
 import type { RootStackParamList, RouteName } from './types';
@@ -30,7 +30,7 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 const fixed =
-  (key: string) =>
+  (key: TranslationKey) =>
   (t: TFunction): string =>
     t(key);
 

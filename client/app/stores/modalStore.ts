@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
+import type { TFunction, TransFunction } from '../../i18n';
 
 export type ModalType =
   | 'confirm'
@@ -11,14 +12,9 @@ export type ModalType =
   | 'loading'
   | 'radio';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type TranslateFn = (key: string, options?: Record<string, any>) => string;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type TransFn = (key: string, components?: any, options?: Record<string, any>) => ReactNode;
-
 export interface ConfirmModalProps {
-  title?: (t: TranslateFn) => string;
-  description?: (t: TranslateFn, trans: TransFn) => ReactNode;
+  title?: (t: TFunction) => string;
+  description?: (t: TFunction, trans: TransFunction) => ReactNode;
   onConfirm?: () => unknown | Promise<unknown>;
   confirmLabel?: string;
   cancelLabel?: string;
