@@ -139,8 +139,9 @@ export const singleRoutes: RouteEntry[] = [
   route({
     name: 'AddEquipment',
     screen: Screens.AddEquipmentScreen,
-    // The English word in both languages, as the title has always read.
-    title: (t, params) => t('header.equipment_action', { action: params.isEdit === true ? 'Edit' : 'Add' }),
+    // The verb in the reader's language: "Edit Equipment" in English, "编辑设备" in Chinese.
+    title: (t, params) =>
+      t('header.equipment_action', { action: t(params.isEdit === true ? 'edit' : 'add') }),
   }),
   route({
     name: 'ContactDetail',

@@ -85,5 +85,5 @@ test('the chosen language titles the headers and tabs', async ({ page }) => {
   await expect(page.getByText('主页', { exact: true }).first()).toBeVisible();
   await expect(tab(page, 'Discover').getByText('发现', { exact: true }).first()).toBeVisible();
   await page.goto('/notification');
-  await expect(page.getByRole('heading', { name: '收件箱', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '消息', exact: true })).toBeVisible();
 });
