@@ -367,3 +367,131 @@ for (const dialect of testDialects()) {
     });
   });
 }
+
+const SEND_NEW_MOBILE =
+  'mutation ($input: MobileUpdateInput) { SendUpdateMobileOtp(input: $input) { status message } }';
+
+for (const dialect of testDialects()) {
+  // A service of its own, so that these sends count against no other test's hourly limits.
+  describe(`code sends on ${dialect}`, () => {
+    let service: TestService;
+    before(async () => {
+      service = await startTestService(dialect);
+    });
+    after(() => service.close());
+
+    test('a send answers in English; each refusal sits under the field that named the destination', async () => {
+      await signUp(service, { email: 'holder@example.com', mobile: '155555555' });
+      await signUp(service, { email: 'changer@example.com', mobile: '166666666' });
+      const changer = await signIn(service, 'changer@example.com');
+
+      const sent = await service.gql(SEND_MOBILE, {
+        input: { user_mobile: { country_dialcode: '+60', user_mobile: '0170000001' } },
+      });
+      assert.deepEqual(sent.data, {
+        SendOtp: { status: true, message: 'OTP has been sent to your mobile number.' },
+      });
+      assert.match(await latestCode(service, '60-170000001'), /^\d{6}$/);
+      const changing = await service.gql(
+        SEND_NEW_MOBILE,
+        { input: { new_user_mobile: '170000002', country_dialcode: '' } },
+        changer,
+      );
+      assert.deepEqual(changing.data, {
+        SendUpdateMobileOtp: { status: true, message: 'OTP has been sent to your new mobile number.' },
+      });
+      assert.match(await latestCode(service, '60-170000002'), /^\d{6}$/);
+
+      const mobile = (country_dialcode: string, user_mobile: string) => ({
+        input: { user_mobile: { country_dialcode, user_mobile } },
+      });
+      const newMobile = (new_user_mobile: string) => ({ input: { new_user_mobile, country_dialcode: '60' } });
+      const refusals: [
+        what: string,
+        query: string,
+        variables: Record<string, unknown>,
+        token: string | null,
+        expected: { category: string; fields?: Record<string, RegExp> },
+      ][] = [
+        [
+          'a guest changing the mobile',
+          SEND_NEW_MOBILE,
+          newMobile('170000003'),
+          null,
+          { category: 'authentication' },
+        ],
+        [
+          'a second code to one number within 60 s',
+          SEND_MOBILE,
+          mobile('60', '170000001'),
+          null,
+          { category: 'validation', fields: { user_mobile: /^Please wait \d+ seconds/ } },
+        ],
+        [
+          'a malformed dial code',
+          SEND_MOBILE,
+          mobile('6O', '170000004'),
+          null,
+          { category: 'validation', fields: { country_dialcode: /^The dial code is invalid\.$/ } },
+        ],
+        [
+          'a dial code of five digits',
+          SEND_MOBILE,
+          mobile('60123', '170000004'),
+          null,
+          { category: 'validation', fields: { country_dialcode: /^The dial code is invalid\.$/ } },
+        ],
+        [
+          'a malformed number',
+          SEND_MOBILE,
+          mobile('60', '17-abc'),
+          null,
+          { category: 'validation', fields: { user_mobile: /^The mobile number is invalid\.$/ } },
+        ],
+        [
+          'a malformed e-mail',
+          SEND_EMAIL,
+          { input: { user_email: 'captain@harbour' } },
+          null,
+          { category: 'validation', fields: { user_email: /^Email is invalid$/ } },
+        ],
+        [
+          "another user's number",
+          SEND_NEW_MOBILE,
+          newMobile('155555555'),
+          changer,
+          { category: 'validation', fields: { new_user_mobile: /has already been taken/ } },
+        ],
+        [
+          "the caller's own number",
+          SEND_NEW_MOBILE,
+          newMobile('0166666666'),
+          changer,
+          { category: 'validation', fields: { new_user_mobile: /already your mobile number/ } },
+        ],
+      ];
+      for (const [what, query, variables, token, expected] of refusals) {
+        const answer = await service.gql(query, variables, token);
+        const error = firstError(answer);
+        assert.equal(answer.data ?? null, null, what);
+        assert.equal(error?.extensions?.category, expected.category, what);
+        if (!expected.fields) {
+          assert.equal(error?.message, 'Unauthenticated.', what);
+          continue;
+        }
+        const fields = validation(answer) ?? {};
+        assert.deepEqual(Object.keys(fields), Object.keys(expected.fields), what);
+        for (const [field, pattern] of Object.entries(expected.fields)) {
+          assert.match(fields[field]?.[0] ?? '', pattern, what);
+        }
+        assert.equal(error?.message, Object.values(fields)[0]?.[0], what);
+      }
+      const sends = await service.db.kysely
+        .selectFrom('otp_outbox')
+        .select('destination')
+        .where('destination', 'in', ['60-170000003', '60-170000004', '60-155555555'])
+        .execute();
+      assert.deepEqual(sends, [], 'a refused request sends no code');
+    });
+  });
+}

@@ -86,6 +86,112 @@ for (const dialect of testDialects()) {
       );
     });
 
+    test('ports: active ones of a country, none for an unknown country, every active one without a country', async () => {
+      const malaysia = await service.db.kysely
+        .selectFrom('setting_countries')
+        .select('country_id')
+        .where('country_abb', '=', 'MY')
+        .executeTakeFirstOrThrow();
+      const now = new Date().toISOString();
+      await service.db.kysely
+        .insertInto('setting_city_ports')
+        .values({
+          country_id: malaysia.country_id,
+          city_port_code: 'MYXXX',
+          city_port_name: 'Aaa Closed Harbour',
+          city_port_description: null,
+          city_port_status: 'inactive',
+          created_at: now,
+          updated_at: now,
+        })
+        .execute();
+      const portsOf = async (id?: number) => {
+        const answer = await service.gql<{ SettingCityPortDropdown: { city_port_name: string }[] }>(
+          'query ($id: Int) { SettingCityPortDropdown(country_id: $id) { city_port_id city_port_name } }',
+          id === undefined ? {} : { id },
+        );
+        assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+        return answer.data!.SettingCityPortDropdown.map((p) => p.city_port_name);
+      };
+      const active = await service.db.kysely
+        .selectFrom('setting_city_ports')
+        .select('city_port_name')
+        .where('city_port_status', '=', 'active')
+        .execute();
+      const sorted = (names: string[]) => [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+      const ofMalaysia = await portsOf(malaysia.country_id);
+      assert.ok(ofMalaysia.includes('Port Klang'));
+      assert.ok(!ofMalaysia.includes('Aaa Closed Harbour'));
+      assert.deepEqual(ofMalaysia, sorted(ofMalaysia));
+      assert.deepEqual(await portsOf(999_999), []);
+      const all = await portsOf();
+      assert.deepEqual(sorted(all), sorted(active.map((p) => p.city_port_name)));
+      assert.ok(all.length > ofMalaysia.length);
+    });
+
+    test('vendor services: the active ones by name, paged, searched in any case', async () => {
+      const now = new Date().toISOString();
+      await service.db.kysely
+        .insertInto('vendor_services')
+        .values({
+          vendor_service_name: 'Abandoned Service',
+          vendor_service_key: 'abandoned service',
+          status: 'inactive',
+          created_at: now,
+          updated_at: now,
+        })
+        .execute();
+      type Listing = {
+        VendorServiceListing: {
+          data: { vendor_service_name: string; status: string }[];
+          paginatorInfo: Record<string, unknown>;
+        };
+      };
+      const listing = async (variables: Record<string, unknown>) => {
+        const answer = await service.gql<Listing>(
+          `query ($input: VendorServiceListingInput, $first: Int, $page: Int) {
+            VendorServiceListing(input: $input, first: $first, page: $page) {
+              data { vendor_service_id vendor_service_name status }
+              paginatorInfo { count currentPage firstItem hasMorePages lastItem lastPage perPage total }
+            } }`,
+          variables,
+        );
+        assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+        return answer.data!.VendorServiceListing;
+      };
+      const names = (page: Listing['VendorServiceListing']) => page.data.map((s) => s.vendor_service_name);
+
+      const whole = await listing({});
+      assert.equal(whole.data.length, 11);
+      assert.ok(whole.data.every((s) => s.status === 'active'));
+      assert.deepEqual(names(whole), [...names(whole)].sort());
+      assert.equal(whole.paginatorInfo.perPage, 15);
+
+      const first = await listing({ first: 5 });
+      assert.deepEqual(names(first), names(whole).slice(0, 5));
+      assert.deepEqual(first.paginatorInfo, {
+        count: 5,
+        currentPage: 1,
+        firstItem: 1,
+        hasMorePages: true,
+        lastItem: 5,
+        lastPage: 3,
+        perPage: 5,
+        total: 11,
+      });
+      const last = await listing({ first: 5, page: 3 });
+      assert.deepEqual(names(last), names(whole).slice(10));
+      assert.equal(last.paginatorInfo.hasMorePages, false);
+
+      for (const keyword of ['SHIP', 'ship', ' Ship ']) {
+        const found = await listing({ input: { keyword } });
+        assert.deepEqual(names(found), ['Ship Agency', 'Ship Chandling', 'Ship Repair'], keyword);
+        assert.equal(found.paginatorInfo.total, 3);
+      }
+      assert.deepEqual(names(await listing({ input: { keyword: 'abandoned' } })), []);
+    });
+
     test('each information page answers its HTML; an unknown slug is not found', async () => {
       for (const page of PAGE_SETTINGS) {
         const answer = await service.gql<{ SettingDetail: { setting_value: string; setting_type: string } }>(

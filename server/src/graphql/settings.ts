@@ -93,6 +93,24 @@ export const settingsResolvers = {
         .execute();
       return toPage(items, Number(total.n), request);
     },
+    /** The vendor services in use, by name, searched by keyword and paged. */
+    VendorServiceListing: async (_, { input, first, page }, ctx) => {
+      const request = pageRequest(first, page);
+      let query = ctx.db.kysely.selectFrom('vendor_services').where('status', '=', 'active');
+      const search = searchKeyword(input?.keyword);
+      if (search) query = query.where(containsKeyword('vendor_service_name', search));
+      const total = await query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      const items = await query
+        .select(['vendor_service_id', 'vendor_service_name'])
+        .orderBy('vendor_service_name')
+        .orderBy('vendor_service_id')
+        .limit(request.perPage)
+        .offset(request.offset)
+        .execute();
+      // Only services in use are listed.
+      const services = items.map((item) => ({ ...item, status: 'active' as const }));
+      return toPage(services, Number(total.n), request);
+    },
     /** Roles that users may give: company, fleet and vessel roles, never an administrator's. */
     RoleDropdown: async (
       _: unknown,
