@@ -1,6 +1,12 @@
 /**
  * Every screen the route table and the tabs draw. A screen that is not built yet is the shared
  * `RoutePlaceholder`; each feature replaces its lines here with its real screens.
+ *
+ * A real screen is loaded on first use (`lazyScreen` of './lazyScreen'), so the web build fetches
+ * its code only when it opens:
+ *   export const SignUpScreen = lazyScreen(() => import('../screens/account/SignUp'), 'SignUpScreen');
+ * Only the screen a fresh start opens on, "Signin", is a plain export:
+ *   export { SignInScreen } from '../screens/account/SignIn';
  */
 import { RoutePlaceholder } from './RoutePlaceholder';
 

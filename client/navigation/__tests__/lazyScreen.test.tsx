@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { lazyScreen } from '../lazyScreen';
+
+function GreetingScreen({ who }: { who: string }) {
+  return <Text>Hello {who}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('loads the module once, on first draw, and draws the named screen with its props', async () => {
+    const load = jest.fn(async () => ({ GreetingScreen, helper: () => 'not a screen' }));
+    const Greeting = lazyScreen(load, 'GreetingScreen');
+    expect(load).not.toHaveBeenCalled();
+
+    const view = await render(<Greeting who="crew" />);
+    expect(await screen.findByText('Hello crew')).toBeTruthy();
+    await view.rerender(<Greeting who="captain" />);
+    expect(screen.getByText('Hello captain')).toBeTruthy();
+    await view.unmount();
+    await render(<Greeting who="again" />);
+    expect(await screen.findByText('Hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the nearest error boundary', async () => {
+    const Broken = lazyScreen(async (): Promise<{ GreetingScreen: typeof GreetingScreen }> => {
+      throw new Error('chunk missing');
+    }, 'GreetingScreen');
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
+      }
+    }
+    await render(
+      <Boundary>
+        <Broken who="nobody" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('chunk missing')).toBeTruthy();
+    spy.mockRestore();
+  });
+});
