@@ -19,6 +19,8 @@ export interface ApiError {
   category?: ApiErrorCategory;
   /** Validation messages per form field (no "input." prefix); empty unless the input was refused. */
   fields: Record<string, string[]>;
+  /** Set when the request failed on the way and no answer of the service was read. */
+  network?: true;
 }
 
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong';
@@ -48,7 +50,8 @@ function readFields(value: unknown): Record<string, string[]> {
     const list = (Array.isArray(messages) ? messages : [messages]).filter(
       (m): m is string => typeof m === 'string' && m.length > 0,
     );
-    if (list.length > 0) fields[field] = list;
+    // A field named without a message is still refused: it keeps an empty list.
+    fields[field] = list;
   }
   return fields;
 }
@@ -89,7 +92,8 @@ function firstGraphQLError(error: unknown): GraphQLErrorLike | undefined {
  *
  * - a GraphQL error (inside an `ApolloError`, an answer's `errors`, or on its own): its message,
  *   `extensions.category` and `extensions.validation`;
- * - a network failure: the failure's own message;
+ * - a network failure: the failure's own message, marked `network` for readers that show a
+ *   text of their own instead;
  * - anything else: "Something went wrong".
  */
 export function readApiError(error: unknown): ApiError {
@@ -97,6 +101,7 @@ export function readApiError(error: unknown): ApiError {
   if (graphQLError) return fromGraphQLError(graphQLError);
   const networkError =
     error instanceof ApolloError ? error.networkError : isTransportError(error) ? error : null;
-  if (networkError) return { message: textOr(networkError.message, FALLBACK_ERROR_MESSAGE), fields: {} };
+  if (networkError)
+    return { message: textOr(networkError.message, FALLBACK_ERROR_MESSAGE), fields: {}, network: true };
   return { message: FALLBACK_ERROR_MESSAGE, fields: {} };
 }

@@ -99,12 +99,12 @@ const cases: [string, unknown, ApiError][] = [
   [
     'a network failure',
     new ApolloError({ networkError: new TypeError('Network request failed') }),
-    { message: 'Network request failed', fields: {} },
+    { message: 'Network request failed', fields: {}, network: true },
   ],
   [
     'a refused HTTP answer seen by the link chain',
     serverError(),
-    { message: 'Response not successful: Received status code 502', fields: {} },
+    { message: 'Response not successful: Received status code 502', fields: {}, network: true },
   ],
   ['a thrown non-error', 'boom', { message: 'Something went wrong', fields: {} }],
   ['nothing at all', undefined, { message: 'Something went wrong', fields: {} }],
@@ -116,7 +116,7 @@ const cases: [string, unknown, ApiError][] = [
   [
     'an empty message and an unknown category',
     refused('', { category: 'teapot', validation: { user_email: [], otp_code: [''] } }),
-    { message: 'Something went wrong', fields: {} },
+    { message: 'Something went wrong', fields: { user_email: [], otp_code: [] } },
   ],
 ];
 
