@@ -2,6 +2,26 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** One `no-restricted-imports` rule per service folder: the folders it may not import from. */
+function serviceImportRules(rules) {
+  return rules.flatMap(([folders, banned]) =>
+    folders.map((folder) => ({
+      files: [`server/src/${folder}/**/*.ts`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: banned.map((name) => ({
+              regex: `^(\\.\\./)+${name}/`,
+              message: `server/src/${folder}/ may not import from ${name}/: the service's import arrows run one way.`,
+            })),
+          },
+        ],
+      },
+    })),
+  );
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,6 +71,12 @@ export default tseslint.config(
       ],
     },
   },
+  // The service's import arrows run one way: graphql/ builds on domain/, auth/, otp/, media/ and db/;
+  // seeds/ on domain/ and media/; none of these on graphql/, and db/ on none of them.
+  ...serviceImportRules([
+    [['auth', 'domain', 'media', 'otp', 'seeds'], ['graphql']],
+    [['db'], ['graphql', 'domain', 'media', 'seeds', 'auth', 'otp']],
+  ]),
   {
     files: ['scripts/**/*.mjs', '.ci/**/*.mjs'],
     languageOptions: {

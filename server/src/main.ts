@@ -1,7 +1,7 @@
 import { readConfig } from './config.js';
 import { openConfiguredDatabase } from './db/database.js';
 import { migrate } from './db/migrate.js';
-import { seed } from './db/seed.js';
+import { seed } from './seeds/seed.js';
 import { createHttpServer } from './http/app.js';
 import { logger } from './logger.js';
 

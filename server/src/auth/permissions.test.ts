@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { nowIso } from '../db/database.js';
-import { PERMISSIONS, ROLES } from '../db/seeds/roles.js';
-import { createAccount } from '../graphql/accountRules.js';
-import { createCompany } from '../graphql/companies.js';
+import { PERMISSIONS, ROLES } from '../seeds/roles.js';
+import { createAccount, createCompany } from '../domain/index.js';
 import { createTestDatabase, testDialects, type TestDatabase } from '../testing/testService.js';
 import { checkPermissions, permissionsOn, requirePermission, type PermissionModel } from './permissions.js';
 

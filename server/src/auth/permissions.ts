@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js';
-import { forbidden } from '../graphql/errors.js';
+import { forbidden } from '../errors.js';
 
 /** A record on which users hold roles, and so permissions. */
 export interface PermissionModel {

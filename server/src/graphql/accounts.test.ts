@@ -15,7 +15,7 @@ import {
   signUp,
   VERIFY_EMAIL,
   VERIFY_MOBILE,
-} from './accountTestKit.js';
+} from '../testing/accounts.js';
 
 const RESET_MOBILE =
   'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';

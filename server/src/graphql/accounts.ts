@@ -15,21 +15,20 @@ import {
   type VerifyResult,
 } from '../otp/codes.js';
 import type { OtpChannel } from '../otp/destinations.js';
+import type { UserRow } from '../db/rows.js';
 import {
-  checkNewPassword,
   createAccount,
-  Problems,
-  readEmail,
-  readMobile,
+  createCompany,
+  liveUserById,
   userByEmail,
   userByMobile,
   type MobileNumber,
-} from './accountRules.js';
-import { checkCompany, createCompany, type CompanyFields } from './companies.js';
+} from '../domain/index.js';
+import { checkNewPassword, Problems, readEmail, readMobile } from './accountRules.js';
+import { checkCompany, type CompanyFields } from './companies.js';
 import { requireAuth } from './context.js';
-import { forbidden, notFound, otpNotVerified, rateLimited, validationError } from './errors.js';
-import { liveUserById, type UserRow } from './records.js';
-import type { Ctx } from './requestInfo.js';
+import { forbidden, notFound, otpNotVerified, rateLimited, validationError } from '../errors.js';
+import type { Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
 /** Sign-up needs codes checked this recently. */
@@ -125,7 +124,7 @@ async function resetPassword(
   if (!input.token) problems.add('token', 'The token is invalid or has expired.');
   problems.throwIfAny();
   const taken = await consumeResetToken(ctx.db, { channel, destination: destination!, token: input.token! });
-  const user = await liveUserById(ctx.db, taken?.userId);
+  const user = await liveUserById(ctx.db.kysely, taken?.userId);
   if (!user) throw validationError({ token: ['The token is invalid or has expired.'] });
   await ctx.db.kysely
     .updateTable('users')
@@ -154,10 +153,10 @@ export const accountsResolvers = {
      * a deleted account is refused like any other dead token.
      */
     Me: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null,
+      ctx.auth ? liveUserById(ctx.db.kysely, requireAuth(ctx).userId) : null,
     UserDetail: async (_: unknown, { user_id }: { user_id?: number | null }, ctx: Ctx) => {
       requireAuth(ctx);
-      const user = await liveUserById(ctx.db, user_id);
+      const user = await liveUserById(ctx.db.kysely, user_id);
       if (!user) throw notFound('The user was not found.');
       return user;
     },
@@ -263,7 +262,7 @@ export const accountsResolvers = {
         'new_user_mobile',
       );
       problems.throwIfAny();
-      const user = await liveUserById(ctx.db, userId);
+      const user = await liveUserById(ctx.db.kysely, userId);
       if (user?.user_mobile === number!.mobile && user.country_dialcode === number!.dialcode) {
         throw validationError({ new_user_mobile: ['This is already your mobile number.'] });
       }
@@ -450,7 +449,7 @@ export const accountsResolvers = {
       ctx: Ctx,
     ) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db, userId);
+      const user = await liveUserById(ctx.db.kysely, userId);
       if (!user) throw forbidden('Your account is not available.');
       const problems = new Problems();
       const fullname = input?.user_fullname?.trim();
@@ -502,7 +501,7 @@ export const accountsResolvers = {
      */
     DeleteUserAccount: async (_: unknown, __: unknown, ctx: Ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db, userId);
+      const user = await liveUserById(ctx.db.kysely, userId);
       if (!user) throw forbidden('Your account is not available.');
       const now = nowIso();
       await ctx.db.kysely.transaction().execute(async (trx) => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { LIMIT_SETTINGS } from '../db/seeds/settings.js';
-import { PAGE_SETTINGS } from '../db/seeds/pages.js';
-import { seed } from '../db/seed.js';
+import { LIMIT_SETTINGS } from '../seeds/settings.js';
+import { PAGE_SETTINGS } from '../seeds/pages.js';
+import { seed } from '../seeds/seed.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
 for (const dialect of testDialects()) {

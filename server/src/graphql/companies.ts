@@ -1,20 +1,13 @@
 import type { Kysely } from 'kysely';
 import { nowIso } from '../db/database.js';
+import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
+import { companyById, createCompany, liveUserById, updateCompany, type NewCompany } from '../domain/index.js';
+import { forbidden, validationError } from '../errors.js';
 import { fileStoreFor, mediaUrl, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
 import { requireAuth } from './context.js';
-import { forbidden, validationError } from './errors.js';
-import {
-  cityPortById,
-  companyById,
-  countryById,
-  liveUserById,
-  mediaAnswer,
-  mediaById,
-  type CompanyRow,
-} from './records.js';
-import type { Ctx } from './requestInfo.js';
-import { publicBaseUrl } from './requestInfo.js';
+import { cityPortById, countryById, mediaAnswer, mediaById } from './records.js';
+import { publicBaseUrl, type Ctx } from './context.js';
 import { Problems } from './accountRules.js';
 import type { Resolvers } from './generated/resolvers.js';
 
@@ -31,18 +24,6 @@ export interface CompanyFields {
   company_profile_photo?: File | null;
 }
 
-export interface CheckedCompany {
-  company_name: string;
-  country_id: number;
-  city_port_id: number;
-  role_id: number;
-  company_address: string | null;
-  company_address_2: string | null;
-  state_name: string | null;
-  city_name: string | null;
-  company_postcode: string | null;
-}
-
 const trimmed = (value: string | null | undefined) => value?.trim() || null;
 
 /**
@@ -55,7 +36,7 @@ export async function checkCompany(
   problems: Problems,
   input: CompanyFields,
   options: { requireAddress: boolean },
-): Promise<CheckedCompany | null> {
+): Promise<NewCompany | null> {
   const name = trimmed(input.company_name);
   if (!name) problems.add('company_name', 'Company Name is required');
   const country = input.country_id
@@ -109,62 +90,6 @@ export async function checkCompany(
   };
 }
 
-/** Gives the user the company role on their company, replacing a previous one. */
-export async function setCompanyRole(
-  db: Kysely<Database>,
-  userId: number,
-  companyId: number,
-  roleId: number,
-) {
-  const now = nowIso();
-  await db
-    .deleteFrom('model_roles')
-    .where('user_id', '=', userId)
-    .where('model_type', '=', 'company')
-    .execute();
-  await db
-    .insertInto('model_roles')
-    .values({
-      user_id: userId,
-      role_id: roleId,
-      model_type: 'company',
-      model_id: companyId,
-      created_at: now,
-      updated_at: now,
-    })
-    .execute();
-}
-
-/** Creates a company owned by the user, makes it the user's company and gives the company role. */
-export async function createCompany(
-  db: Kysely<Database>,
-  userId: number,
-  company: CheckedCompany,
-): Promise<number> {
-  const now = nowIso();
-  const { role_id, ...fields } = company;
-  const row = await db
-    .insertInto('companies')
-    .values({
-      ...fields,
-      owner_user_id: userId,
-      company_status: 'active',
-      profile_photo_media_id: null,
-      created_at: now,
-      updated_at: now,
-      deleted_at: null,
-    })
-    .returning('company_id')
-    .executeTakeFirstOrThrow();
-  await db
-    .updateTable('users')
-    .set({ company_id: row.company_id, updated_at: now })
-    .where('user_id', '=', userId)
-    .execute();
-  await setCompanyRole(db, userId, row.company_id, role_id);
-  return row.company_id;
-}
-
 /** Stores a new company picture and drops the previous one. */
 async function replaceCompanyPhoto(
   ctx: Ctx,
@@ -210,9 +135,9 @@ export const companyResolvers = {
   Mutation: {
     CompanyCreate: async (_: unknown, { input }: { input?: CompanyFields | null }, ctx: Ctx) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db, userId);
+      const user = await liveUserById(ctx.db.kysely, userId);
       if (!user) throw forbidden('Your account is not available.');
-      if (await companyById(ctx.db, user.company_id)) throw forbidden('You already have a company.');
+      if (await companyById(ctx.db.kysely, user.company_id)) throw forbidden('You already have a company.');
       const problems = new Problems();
       const company = await checkCompany(ctx.db.kysely, problems, input ?? {}, { requireAddress: true });
       problems.throwIfAny();
@@ -230,22 +155,16 @@ export const companyResolvers = {
     },
     CompanyUpdate: async (_: unknown, { input }: { input?: CompanyFields | null }, ctx: Ctx) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db, userId);
-      const current = await companyById(ctx.db, user?.company_id);
+      const user = await liveUserById(ctx.db.kysely, userId);
+      const current = await companyById(ctx.db.kysely, user?.company_id);
       if (!user || !current) throw forbidden('You have no company yet.');
       if (current.owner_user_id !== userId) throw forbidden('Only the owner of the company may change it.');
       const problems = new Problems();
       const company = await checkCompany(ctx.db.kysely, problems, input ?? {}, { requireAddress: true });
       problems.throwIfAny();
-      const { role_id, ...fields } = company!;
-      await ctx.db.kysely.transaction().execute(async (trx) => {
-        await trx
-          .updateTable('companies')
-          .set({ ...fields, updated_at: nowIso() })
-          .where('company_id', '=', current.company_id)
-          .execute();
-        await setCompanyRole(trx, userId, current.company_id, role_id);
-      });
+      await ctx.db.kysely
+        .transaction()
+        .execute((trx) => updateCompany(trx, current.company_id, userId, company!));
       if (input?.company_profile_photo) await replaceCompanyPhoto(ctx, current, input.company_profile_photo);
       return {
         status: true,

@@ -1,9 +1,17 @@
+import type { YogaInitialContext } from 'graphql-yoga';
 import type { Db } from '../db/database.js';
 import { bearerToken, resolveToken, type TokenOwner } from '../auth/tokens.js';
 import type { ServerConfig } from '../config.js';
-import { unauthenticated } from './errors.js';
+import { unauthenticated } from '../errors.js';
 
-export interface AppContext {
+/** What the HTTP layer hands the GraphQL server with each request. */
+export interface ServerContext {
+  authorization: string | null;
+  clientIp: string;
+}
+
+/** The context of one request, as the resolvers receive it: the service's own fields and Yoga's request. */
+export interface Ctx extends Partial<YogaInitialContext> {
   db: Db;
   config: ServerConfig;
   /** The caller's token, or null for a guest. */
@@ -12,22 +20,11 @@ export interface AppContext {
   clientIp: string;
 }
 
-/** What the HTTP layer hands the GraphQL server with each request. */
-export interface ServerContext {
-  authorization: string | null;
-  clientIp: string;
-}
-
-export interface RequestInfo {
-  authorization: string | null;
-  clientIp: string;
-}
-
 /**
  * Builds the context of one request. No `authorization` header means a guest; a header whose
  * token is unknown, expired or revoked refuses the whole request as "Unauthenticated".
  */
-export async function buildContext(db: Db, config: ServerConfig, request: RequestInfo): Promise<AppContext> {
+export async function buildContext(db: Db, config: ServerConfig, request: ServerContext): Promise<Ctx> {
   const header = request.authorization?.trim();
   let auth: TokenOwner | null = null;
   if (header) {
@@ -42,7 +39,23 @@ export async function buildContext(db: Db, config: ServerConfig, request: Reques
  * The signed-in caller, or the "Unauthenticated" refusal for a guest. The token of a deleted
  * account is refused too, unless `allowDeletedAccount` is set: only the sign-out accepts it.
  */
-export function requireAuth(ctx: AppContext, options: { allowDeletedAccount?: boolean } = {}): TokenOwner {
+export function requireAuth(ctx: Ctx, options: { allowDeletedAccount?: boolean } = {}): TokenOwner {
   if (!ctx.auth || (ctx.auth.accountDeleted && !options.allowDeletedAccount)) throw unauthenticated();
   return ctx.auth;
+}
+
+/** The signed-in user's id, or null for a guest and for the token of a deleted account. */
+export function viewerId(ctx: Ctx): number | null {
+  return ctx.auth && !ctx.auth.accountDeleted ? ctx.auth.userId : null;
+}
+
+/** The origin that media links start with: PUBLIC_URL, else the origin the request came to. */
+export function publicBaseUrl(ctx: Ctx): string {
+  if (ctx.config.publicUrl) return ctx.config.publicUrl;
+  try {
+    if (ctx.request) return new URL(ctx.request.url).origin;
+  } catch {
+    // fall through to the configured host
+  }
+  return `http://${ctx.config.host}:${ctx.config.port}`;
 }

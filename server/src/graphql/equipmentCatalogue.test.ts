@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { EQUIPMENT_CATEGORIES } from '../db/seeds/catalogues.js';
+import { EQUIPMENT_CATEGORIES } from '../seeds/catalogues.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
-import { signIn, signUp } from './accountTestKit.js';
+import { signIn, signUp } from '../testing/accounts.js';
 
 const LISTING = `query SettingEquipmentCategoryListing($input: SettingEquipmentCategoryListingInput) {
   SettingEquipmentCategoryListing(input: $input) {

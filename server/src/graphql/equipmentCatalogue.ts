@@ -2,10 +2,10 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { EquipmentCategoriesTable, EquipmentsTable, EquipmentTypesTable } from '../db/tables.js';
 import { requireAuth } from './context.js';
-import { notFound } from './errors.js';
+import { notFound } from '../errors.js';
 import { containsKeyword, searchKeyword } from './keywords.js';
 import { jsonColumn, optionsOf } from './records.js';
-import type { Ctx } from './requestInfo.js';
+import type { Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
 export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
-import { ME, signIn, signUp } from './accountTestKit.js';
+import { ME, signIn, signUp } from '../testing/accounts.js';
 
 const PROFILE_UPDATE =
   'mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status message } }';

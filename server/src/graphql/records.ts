@@ -1,48 +1,8 @@
-import type { Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
-import type {
-  CitiesTable,
-  CityPortsTable,
-  CompaniesTable,
-  CountriesTable,
-  MomentBackgroundsTable,
-  OptionsTable,
-  ParticularCategoriesTable,
-  ReasonsTable,
-  RecommendItemsTable,
-  RolesTable,
-  SettingsTable,
-  StatesTable,
-  UsersTable,
-  UserTypesTable,
-  VendorsTable,
-  VesselTypesTable,
-} from '../db/tables.js';
+import type { CityPortRow, CountryRow, OptionRow } from '../db/rows.js';
 import { mediaData, type MediaRow } from '../media/index.js';
-import type { Ctx } from './requestInfo.js';
-import { publicBaseUrl } from './requestInfo.js';
+import { publicBaseUrl, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
-
-/*
- * The rows that resolvers answer and that the field resolvers of their schema types receive as
- * parent (the `mappers` of the resolver type generation).
- */
-export type UserRow = Selectable<UsersTable>;
-export type UserTypeRow = Selectable<UserTypesTable>;
-export type CompanyRow = Selectable<CompaniesTable>;
-export type CountryRow = Selectable<CountriesTable>;
-export type CityPortRow = Selectable<CityPortsTable>;
-export type StateRow = Selectable<StatesTable>;
-export type CityRow = Selectable<CitiesTable>;
-export type RoleRow = Selectable<RolesTable>;
-export type OptionRow = Selectable<OptionsTable>;
-export type SettingRow = Selectable<SettingsTable>;
-export type VesselTypeRow = Selectable<VesselTypesTable>;
-export type ParticularCategoryRow = Selectable<ParticularCategoriesTable>;
-export type ReasonRow = Selectable<ReasonsTable>;
-export type RecommendItemRow = Selectable<RecommendItemsTable>;
-export type MomentBackgroundRow = Selectable<MomentBackgroundsTable>;
-export type VendorRow = Selectable<VendorsTable>;
 
 /** A JSON value stored as text; no text is null. */
 export function jsonColumn(text: string | null): unknown {
@@ -95,30 +55,6 @@ export async function cityPortById(db: Db, id: number | null | undefined): Promi
       .selectFrom('setting_city_ports')
       .selectAll()
       .where('city_port_id', '=', id)
-      .executeTakeFirst()) ?? null
-  );
-}
-
-export async function companyById(db: Db, id: number | null | undefined): Promise<CompanyRow | null> {
-  if (!id) return null;
-  return (
-    (await db.kysely
-      .selectFrom('companies')
-      .selectAll()
-      .where('company_id', '=', id)
-      .where('deleted_at', 'is', null)
-      .executeTakeFirst()) ?? null
-  );
-}
-
-export async function liveUserById(db: Db, id: number | null | undefined): Promise<UserRow | null> {
-  if (!id) return null;
-  return (
-    (await db.kysely
-      .selectFrom('users')
-      .selectAll()
-      .where('user_id', '=', id)
-      .where('deleted_at', 'is', null)
       .executeTakeFirst()) ?? null
   );
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createSchema } from 'graphql-yoga';
 import { accountsResolvers } from './accounts.js';
-import type { AppContext, ServerContext } from './context.js';
+import type { Ctx, ServerContext } from './context.js';
 import { companyResolvers } from './companies.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { settingRecordResolvers } from './records.js';
@@ -29,7 +29,7 @@ export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 }
 
 export function buildSchema() {
-  return createSchema<ServerContext & AppContext>({
+  return createSchema<ServerContext & Ctx>({
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
     resolvers: [
       scalarResolvers,

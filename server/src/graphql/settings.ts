@@ -1,8 +1,8 @@
-import { notFound } from './errors.js';
+import { notFound } from '../errors.js';
 import { containsKeyword, searchKeyword } from './keywords.js';
 import { pageRequest, toPage } from './pagination.js';
 import { countryById, jsonColumn } from './records.js';
-import type { Ctx } from './requestInfo.js';
+import type { Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
 /** The public settings and catalogues behind the app's pickers and information pages. */

@@ -1,8 +1,9 @@
 import type { Db } from '../db/database.js';
 import { mediaUrl } from '../media/index.js';
-import { companyById, countryById, mediaAnswer, mediaById, type UserRow } from './records.js';
-import type { Ctx } from './requestInfo.js';
-import { publicBaseUrl, viewerId } from './requestInfo.js';
+import type { UserRow } from '../db/rows.js';
+import { companyById } from '../domain/index.js';
+import { countryById, mediaAnswer, mediaById } from './records.js';
+import { publicBaseUrl, viewerId, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
 /** A role as a user holds it on one model. */
@@ -78,7 +79,7 @@ export const userResolvers = {
             .where('user_type_id', '=', row.user_type_id)
             .executeTakeFirst()) ?? null)
         : null,
-    company: (row: UserRow, _: unknown, ctx: Ctx) => companyById(ctx.db, row.company_id),
+    company: (row: UserRow, _: unknown, ctx: Ctx) => companyById(ctx.db.kysely, row.company_id),
     user_nationality: (row: UserRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.user_nationality),
     user_profile_photo_file: (row: UserRow, _: unknown, ctx: Ctx) =>
       mediaAnswer(ctx, row.profile_photo_media_id),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken, revokeToken } from '../auth/tokens.js';
 import { nowIso } from '../db/database.js';
-import { LIMIT_SETTINGS } from '../db/seeds/settings.js';
+import { LIMIT_SETTINGS } from '../seeds/settings.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
 for (const dialect of testDialects()) {

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/database.js';
-import { buildContext, type AppContext, type ServerContext } from '../graphql/context.js';
+import { buildContext, type Ctx, type ServerContext } from '../graphql/context.js';
 import { protectionPlugins } from '../graphql/protection.js';
 import { buildSchema } from '../graphql/schema.js';
 import { logger } from '../logger.js';
@@ -15,7 +15,7 @@ export const GRAPHQL_PATH = '/graphql-user';
  * validation, so the app's error stage sees the `errors`.
  */
 export function createGraphqlHandler(db: Db, config: ServerConfig) {
-  const yoga = createYoga<ServerContext, AppContext>({
+  const yoga = createYoga<ServerContext, Ctx>({
     schema: buildSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,

@@ -4,7 +4,7 @@ import pg from 'pg';
 import { readConfig, type ServerConfig } from '../config.js';
 import { openDatabase, quotePgIdent, type Db, type Dialect } from '../db/database.js';
 import { migrate } from '../db/migrate.js';
-import { seed } from '../db/seed.js';
+import { seed } from '../seeds/seed.js';
 import { createHttpServer } from '../http/app.js';
 
 /** The databases the service tests run on: SQLite always, PostgreSQL when TEST_DATABASE_URL is set. */

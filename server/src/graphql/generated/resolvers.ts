@@ -1,8 +1,8 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { CompanyRow, MomentBackgroundRow, RoleRow, SettingRow, CityRow, CityPortRow, CountryRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../records.js';
+import type { CompanyRow, MomentBackgroundRow, RoleRow, SettingRow, CityRow, CityPortRow, CountryRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../../db/rows.js';
 import type { HeldRole } from '../users.js';
 import type { EquipmentRow, EquipmentCategoryRow, EquipmentTypeRow } from '../equipmentCatalogue.js';
-import type { Ctx } from '../requestInfo.js';
+import type { Ctx } from '../context.js';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;

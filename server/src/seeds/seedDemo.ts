@@ -1,8 +1,8 @@
 import { readConfig } from '../config.js';
-import { openConfiguredDatabase } from './database.js';
-import { migrate } from './migrate.js';
+import { openConfiguredDatabase } from '../db/database.js';
+import { migrate } from '../db/migrate.js';
 import { seed } from './seed.js';
-import { demoPassword, seedDemo } from './seeds/demo.js';
+import { demoPassword, seedDemo } from './demo.js';
 
 /**
  * `npm run db:seed:demo`: adds the demo accounts to the configured database (migrated and

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { countries } from 'countries-list';
-import type { Db } from '../database.js';
-import { nowIso } from '../database.js';
-import { storeAsset, type FileStore } from '../../media/index.js';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
+import { storeAsset, type FileStore } from '../media/index.js';
 
 const FLAG_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'flags', 'png');
 

@@ -1,9 +1,14 @@
 import { randomInt } from 'node:crypto';
-import { hashPassword, passwordProblem } from '../../auth/passwords.js';
-import { createAccount, userByEmail, userByMobile, type MobileNumber } from '../../graphql/accountRules.js';
-import { createCompany } from '../../graphql/companies.js';
-import { mobileDestination } from '../../otp/destinations.js';
-import type { Db } from '../database.js';
+import { hashPassword, passwordProblem } from '../auth/passwords.js';
+import {
+  createAccount,
+  createCompany,
+  userByEmail,
+  userByMobile,
+  type MobileNumber,
+} from '../domain/index.js';
+import { mobileDestination } from '../otp/destinations.js';
+import type { Db } from '../db/database.js';
 
 interface DemoCompany {
   company_name: string;

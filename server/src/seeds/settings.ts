@@ -1,5 +1,5 @@
-import type { Db } from '../database.js';
-import { nowIso } from '../database.js';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
 
 /** The server's limit settings that the app reads at start-up. */
 export const LIMIT_SETTINGS: ReadonlyArray<{ slug: string; value: string; description: string }> = [

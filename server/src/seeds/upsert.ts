@@ -1,6 +1,6 @@
-import type { Db } from '../database.js';
-import { nowIso } from '../database.js';
-import type { Database } from '../tables.js';
+import type { Db } from '../db/database.js';
+import { nowIso } from '../db/database.js';
+import type { Database } from '../db/tables.js';
 
 type TableName = keyof Database;
 

@@ -6,13 +6,13 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { passwordProblem } from '../../auth/passwords.js';
-import { ME, signIn } from '../../graphql/accountTestKit.js';
-import { startTestService, testDialects, type TestService } from '../../testing/testService.js';
-import { openDatabase } from '../database.js';
+import { passwordProblem } from '../auth/passwords.js';
+import { ME, signIn } from '../testing/accounts.js';
+import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import { openDatabase } from '../db/database.js';
 import { DEMO_ACCOUNTS, demoPassword, seedDemo } from './demo.js';
 
-const SERVER_DIR = fileURLToPath(new URL('../../..', import.meta.url));
+const SERVER_DIR = fileURLToPath(new URL('../..', import.meta.url));
 const PASSWORD = 'Quayside#77';
 const EMAILS = DEMO_ACCOUNTS.map((a) => a.email);
 
@@ -91,7 +91,7 @@ describe('npm run db:seed:demo', () => {
     const run = () =>
       promisify(execFile)(
         path.join(SERVER_DIR, '..', 'node_modules', '.bin', 'tsx'),
-        ['src/db/seedDemo.ts'],
+        ['src/seeds/seedDemo.ts'],
         {
           cwd: SERVER_DIR,
           env: {

@@ -1,8 +1,8 @@
 import { readConfig } from '../config.js';
 import { fileStoreFor, type FileStore } from '../media/index.js';
-import type { Db } from './database.js';
-import { seedCatalogues } from './seeds/index.js';
-import { seedSettings } from './seeds/settings.js';
+import type { Db } from '../db/database.js';
+import { seedCatalogues } from './index.js';
+import { seedSettings } from './settings.js';
 
 export interface SeedOptions {
   /** Where seeded pictures (flags) are stored; the configured media directory by default. */

@@ -1,4 +1,4 @@
-import type { Db } from '../database.js';
+import type { Db } from '../db/database.js';
 import { insertMissing } from './upsert.js';
 
 const text = (en: string, zh: string) => JSON.stringify({ en, zh });

@@ -1,4 +1,4 @@
-import type { Db } from '../database.js';
+import type { Db } from '../db/database.js';
 import { insertMissing } from './upsert.js';
 
 /** Main ports of the shipping nations, by UN/LOCODE (the first two letters are the country). */

@@ -1,5 +1,5 @@
-import type { FileStore } from '../../media/index.js';
-import type { Db } from '../database.js';
+import type { FileStore } from '../media/index.js';
+import type { Db } from '../db/database.js';
 import { seedEquipment, seedParticulars, seedVesselTypes } from './catalogues.js';
 import { seedCityPorts } from './cityPorts.js';
 import { seedCountries } from './countries.js';

@@ -1,6 +1,6 @@
 /**
  * Renders the country flags of the seed catalogue as PNG files (phones cannot draw SVG).
- * Run once when the country list changes: `npx tsx src/db/seeds/flags/renderFlags.ts`.
+ * Run once when the country list changes: `npx tsx src/seeds/flags/renderFlags.ts`.
  * The PNGs are committed beside this script; the seed reads them from there.
  */
 import fs from 'node:fs';

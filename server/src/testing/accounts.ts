@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { TestService } from '../testing/testService.js';
+import type { TestService } from './testService.js';
 
 /** Helpers of the account tests: codes from the outbox and the usual sign-up chain. */
 export const PASSWORD = 'Harbour#2024';

@@ -1,0 +1,40 @@
+import type { Selectable } from 'kysely';
+import type {
+  CitiesTable,
+  CityPortsTable,
+  CompaniesTable,
+  CountriesTable,
+  MomentBackgroundsTable,
+  OptionsTable,
+  ParticularCategoriesTable,
+  ReasonsTable,
+  RecommendItemsTable,
+  RolesTable,
+  SettingsTable,
+  StatesTable,
+  UsersTable,
+  UserTypesTable,
+  VendorsTable,
+  VesselTypesTable,
+} from './tables.js';
+
+/*
+ * The rows as they are read. Resolvers answer them, and the field resolvers of their schema
+ * types receive them as parent (the `mappers` of the resolver type generation).
+ */
+export type UserRow = Selectable<UsersTable>;
+export type UserTypeRow = Selectable<UserTypesTable>;
+export type CompanyRow = Selectable<CompaniesTable>;
+export type CountryRow = Selectable<CountriesTable>;
+export type CityPortRow = Selectable<CityPortsTable>;
+export type StateRow = Selectable<StatesTable>;
+export type CityRow = Selectable<CitiesTable>;
+export type RoleRow = Selectable<RolesTable>;
+export type OptionRow = Selectable<OptionsTable>;
+export type SettingRow = Selectable<SettingsTable>;
+export type VesselTypeRow = Selectable<VesselTypesTable>;
+export type ParticularCategoryRow = Selectable<ParticularCategoriesTable>;
+export type ReasonRow = Selectable<ReasonsTable>;
+export type RecommendItemRow = Selectable<RecommendItemsTable>;
+export type MomentBackgroundRow = Selectable<MomentBackgroundsTable>;
+export type VendorRow = Selectable<VendorsTable>;
