@@ -43,4 +43,5 @@ export { ImageRadioButton, type ImageRadioButtonProps } from './ImageRadioButton
 export { AnimatedHeader, AnimatedHeaderView, type AnimatedHeaderProps } from './AnimatedHeader';
 export { CustomTabView, TabView, type CustomTabViewProps, type TabRoute } from './TabView';
 export { Menus, MenusView, type MenusProps, type MenuOption } from './Menus';
+export { HtmlView, HtmlViewView, isOpenableLink, type HtmlViewProps } from './HtmlView';
 export { ValidateCodePush } from '../app/updates';
