@@ -41,7 +41,7 @@ function ActionButton({
         </Text>
         {showRightElement &&
           (isEmptyElement(rightElement) ? (
-            <Icon type="Ionicons" name="chevron-down" size={18} color={String(tokens.color.secondary500)} />
+            <Icon type="Ionicons" name="chevron-down" size={18} color={tokens.color.secondary500} />
           ) : (
             rightElement
           ))}

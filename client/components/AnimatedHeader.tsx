@@ -33,7 +33,7 @@ export interface AnimatedHeaderProps {
   };
   headerItemProps?: {
     title?: string;
-    titleSize?: Token | number;
+    titleSize?: Token<'fontSize'> | number;
     left?: boolean | ReactNode;
     customBackIcon?: ReactNode;
     onPressLeft?: () => void;
@@ -70,7 +70,7 @@ export function AnimatedHeaderView({
   const { headerHeight, insetTop } = useGetHeaderHeight();
   const navigation = useNavigation();
   const tokens = useTokens();
-  const textColor = String(tokens.color.text);
+  const textColor = tokens.color.text;
   const { hideShadow = false, shadowHeight = '140%', linearGradientProps } = shadowProps;
   const {
     title,
@@ -85,7 +85,7 @@ export function AnimatedHeaderView({
     containerProps,
   } = headerItemProps;
   const titlePixels = useGetFontResponsive(
-    typeof titleSize === 'number' ? titleSize : Number(tokens.fontSize[titleSize]),
+    typeof titleSize === 'number' ? titleSize : tokens.fontSize[titleSize],
   );
 
   const progress = useSharedValue(0);

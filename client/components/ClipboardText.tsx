@@ -39,7 +39,7 @@ export function ClipboardTextView({
       <Text fontWeight="$500" color="$secondary400" {...textProps}>
         {text}
       </Text>
-      <Icon type="Ionicons" name="copy-outline" size={16} color={String(tokens.color.secondary400)} />
+      <Icon type="Ionicons" name="copy-outline" size={16} color={tokens.color.secondary400} />
     </Pressable>
   );
 }

@@ -27,7 +27,7 @@ export default function ImageRadioButton<V>({
 }: ImageRadioButtonProps<V>) {
   const tokens = useTokens();
   const [loading, setLoading] = useState(showSkeleton);
-  const radius = Number(tokens.radius.md);
+  const radius = tokens.radius.md;
   return (
     <View testID="image-radio" width={width} height={(width * 105) / 158} borderRadius={radius}>
       <Pressable

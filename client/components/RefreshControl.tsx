@@ -5,7 +5,7 @@ import { useTokens } from '../theme';
 export type RefreshControlProps = ComponentProps<typeof RNRefreshControl>;
 
 export function RefreshControlView(props: RefreshControlProps) {
-  const primary = String(useTokens().color.primary);
+  const primary = useTokens().color.primary;
   return <RNRefreshControl colors={[primary]} tintColor={primary} {...props} />;
 }
 

@@ -60,7 +60,7 @@ export function CloseCross({
       accessibilityLabel="close"
       testID="sheet-close"
     >
-      <Icon type="Ionicons" name="close" size={24} color={String(tokens.color.secondary500)} />
+      <Icon type="Ionicons" name="close" size={24} color={tokens.color.secondary500} />
     </TouchableOpacity>
   );
 }

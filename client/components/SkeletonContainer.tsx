@@ -11,7 +11,7 @@ export function SkeletonContainerView({ skeletonProps, children, ...boxProps }: 
   const tokens = useTokens();
   return (
     <View {...boxProps}>
-      <Shimmer speed={900} backgroundColor={String(tokens.color.$secondary125)} {...skeletonProps}>
+      <Shimmer speed={900} backgroundColor={tokens.color.$secondary125} {...skeletonProps}>
         {children ?? <View width="100%" height="100%" />}
       </Shimmer>
     </View>

@@ -76,7 +76,7 @@ export function CustomTabView({
   };
 
   const { tabContainerStyle, tabStyle, indicatorStyle, customLabel, customlabelProps } = tabBarProps;
-  const border = String(tokens.color.secondary200);
+  const border = tokens.color.secondary200;
 
   const renderTabBar = (props: TabBarProps<TabRoute>) => (
     <Animated.View style={{ width: '100%', zIndex: 1, transform: [{ translateY: translateY ?? 0 }] }}>
@@ -95,8 +95,8 @@ export function CustomTabView({
           tabContainerStyle,
         ]}
         pressColor="white"
-        tabStyle={[{ width: 'auto', marginHorizontal: Number(tokens.space.md) }, tabStyle]}
-        indicatorStyle={[{ backgroundColor: String(tokens.color.primary) }, indicatorStyle]}
+        tabStyle={[{ width: 'auto', marginHorizontal: tokens.space.md }, tabStyle]}
+        indicatorStyle={[{ backgroundColor: tokens.color.primary }, indicatorStyle]}
         options={Object.fromEntries(
           tabStructure.map((route) => [
             route.key,

@@ -1,6 +1,6 @@
 import { memo, type ComponentProps } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Text as KitText, useTokens, type Token } from '../theme';
+import { Text as KitText, resolveToken, useThemeConfig, type StyleProps } from '../theme';
 
 /**
  * The size to hand the platform for a designed size. The platform multiplies text by the
@@ -18,13 +18,13 @@ export function useGetFontResponsive(size: number): number {
 }
 
 export type TextProps = Omit<ComponentProps<typeof KitText>, 'fontSize' | 'lineHeight'> & {
-  fontSize?: Token | number;
-  lineHeight?: Token | number;
+  fontSize?: StyleProps['fontSize'];
+  lineHeight?: StyleProps['lineHeight'];
 };
 
 export function TextView({ fontSize = '$md', lineHeight, ...rest }: TextProps) {
-  const tokens = useTokens();
-  const pixels = typeof fontSize === 'number' ? fontSize : Number(tokens.fontSize[fontSize]);
+  const size = resolveToken(fontSize, 'fontSize', useThemeConfig());
+  const pixels = typeof size === 'number' ? size : NaN;
   const drawnSize = useGetFontResponsive(pixels);
   const drawnLineHeight = useGetFontResponsive(typeof lineHeight === 'number' ? lineHeight : 0);
   return (

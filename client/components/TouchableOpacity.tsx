@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from '../i18n';
-import { resolveStyle, useTokens, XStack, type StyleProps, type TokenTable } from '../theme';
+import { resolveStyle, useTokens, XStack, type ColorText, type StyleProps, type TokenTables } from '../theme';
 import { Text, type TextProps } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'default';
@@ -26,26 +26,22 @@ export type TouchableOpacityProps = Omit<ComponentProps<typeof RNTouchableOpacit
 interface VariantLook {
   style?: ViewStyle;
   /** Colour of the spinner and the loading text. */
-  busyColor?: string;
+  busyColor?: ColorText;
 }
 
 /** The look of each variant, from the token numbers of the theme in force. */
-export function variantLook(
-  variant: string,
-  tokens: Record<string, TokenTable>,
-  isLoading: boolean,
-): VariantLook {
+export function variantLook(variant: string, tokens: TokenTables, isLoading: boolean): VariantLook {
   const frame: ViewStyle = {
-    borderRadius: Number(tokens.radius.md),
+    borderRadius: tokens.radius.md,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Number(tokens.space.md),
-    paddingVertical: Number(tokens.space.lg) - 3,
+    paddingHorizontal: tokens.space.md,
+    paddingVertical: tokens.space.lg - 3,
     opacity: isLoading ? 0.6 : 1,
   };
-  const primary = String(tokens.color.primary);
-  const dark = String(tokens.color.secondary500);
+  const primary = tokens.color.primary;
+  const dark = tokens.color.secondary500;
   switch (variant) {
     case 'primary':
       return { style: { ...frame, backgroundColor: primary }, busyColor: 'white' };
@@ -57,7 +53,7 @@ export function variantLook(
           ...frame,
           backgroundColor: 'white',
           borderWidth: 1,
-          borderColor: String(tokens.color.secondary400),
+          borderColor: tokens.color.secondary400,
         },
         busyColor: primary,
       };
@@ -102,8 +98,8 @@ export function TouchableOpacityView({
       {...rest}
     >
       {isLoading ? (
-        <XStack alignItems="center" justifyContent="center" gap={Number(tokens.space.md)}>
-          <ActivityIndicator color={look.busyColor} size={Number(tokens.fontSize.lg)} {...spinnerProps} />
+        <XStack alignItems="center" justifyContent="center" gap={tokens.space.md}>
+          <ActivityIndicator color={look.busyColor} size={tokens.fontSize.lg} {...spinnerProps} />
           <Text color={look.busyColor} fontSize="$lg" fontWeight="$600" {...loadingTextProps}>
             {t('is_loading')}
           </Text>

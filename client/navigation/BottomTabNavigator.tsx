@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore, useModalStore } from '../app/stores';
 import { useTranslation } from '../i18n';
 import { Text, useGetHeaderHeight } from '../components';
+import type { ColorSetting } from '../theme';
 import { color } from '../theme/tokens';
 import { ContactScreen, DiscoverScreen, FleetScreen, HomeScreen, ProfileScreen } from './screens';
 import { TabBarIcon } from './TabBarIcon';
@@ -27,7 +28,7 @@ function HeaderTitle({
   style,
 }: {
   children: string;
-  tint?: string;
+  tint?: ColorSetting;
   style?: object;
 }) {
   return (

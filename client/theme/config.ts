@@ -1,14 +1,17 @@
 import { animations, presetRadius, presetSize, presetSpace, presetZIndex, shorthands } from './preset';
+import type { ColorText } from './colorNames';
 import { barlowFont, color, fontTokens, radius, space, type FontRecord } from './tokens';
 
 /** Values of the one (light) theme, named by "$color", "$bg" and the like. */
-const lightTheme: Record<string, string> = {
+const lightTheme = {
   background: color.background,
   bg: color.background,
   color: color.text,
   borderColor: color.border,
   placeholderColor: color.textPlaceholder,
-};
+} satisfies Record<string, ColorText>;
+
+export type ThemeValueName = keyof typeof lightTheme;
 
 export const themeConfig = {
   tokens: {
@@ -29,37 +32,61 @@ export const themeConfig = {
 
 export type ThemeConfig = typeof themeConfig;
 
-export type TokenTable = Record<string, number | string>;
+type FontRecordOf<C extends ThemeConfig> = C['fonts'][string];
 
-const tableCache = new WeakMap<ThemeConfig, Record<string, TokenTable>>();
+/** The token names of each group as the tables declare them, and the kind of value they hold. */
+export interface TokenGroups {
+  color: { name: keyof ThemeConfig['tokens']['color']; value: ColorText };
+  space: { name: keyof ThemeConfig['tokens']['space']; value: number };
+  size: { name: keyof ThemeConfig['tokens']['size']; value: number };
+  radius: { name: keyof ThemeConfig['tokens']['radius']; value: number };
+  zIndex: { name: keyof ThemeConfig['tokens']['zIndex']; value: number };
+  fontSize: { name: keyof ThemeConfig['tokens']['fontSize']; value: number };
+  fontWeight: { name: keyof FontRecordOf<ThemeConfig>['weight']; value: string };
+  letterSpacing: { name: keyof FontRecordOf<ThemeConfig>['letterSpacing']; value: number };
+}
+
+/** A name of a token group, without its "$". */
+export type TokenName<G extends keyof TokenGroups> = TokenGroups[G]['name'] & string;
+
+/** One group's table: every name, with and without its leading "$". */
+export type TokenTable<G extends keyof TokenGroups = keyof TokenGroups> = {
+  readonly [N in TokenName<G> | `$${TokenName<G>}`]: TokenGroups[G]['value'];
+};
+
+export type TokenTables = { readonly [G in keyof TokenGroups]: TokenTable<G> };
+
+const tableCache = new WeakMap<ThemeConfig, TokenTables>();
 
 /** A group's names are found both with and without the leading "$". */
-function withDollarNames(group: TokenTable): TokenTable {
-  const table: TokenTable = {};
+function withDollarNames<G extends keyof TokenGroups>(
+  group: Record<TokenName<G>, TokenGroups[G]['value']>,
+): TokenTable<G> {
+  const table: Record<string, number | string> = {};
   for (const [name, value] of Object.entries(group)) {
-    table[name] = value;
-    table[`$${name}`] = value;
+    table[name] = value as number | string;
+    table[`$${name}`] = value as number | string;
   }
-  return table;
+  return table as TokenTable<G>;
 }
 
 /**
  * The run-time token table: one map per group (colour, space, size, radius, z-index and the
  * default font's size, weight and letter-spacing tables).
  */
-export function getTokens(config: ThemeConfig = themeConfig): Record<string, TokenTable> {
+export function getTokens(config: ThemeConfig = themeConfig): TokenTables {
   let tables = tableCache.get(config);
   if (!tables) {
     const font = config.fonts[config.defaultFont];
     tables = {
-      color: withDollarNames(config.tokens.color),
-      space: withDollarNames(config.tokens.space),
-      size: withDollarNames(config.tokens.size),
-      radius: withDollarNames(config.tokens.radius),
-      zIndex: withDollarNames(config.tokens.zIndex),
-      fontSize: withDollarNames(config.tokens.fontSize),
-      fontWeight: withDollarNames(font.weight),
-      letterSpacing: withDollarNames(font.letterSpacing),
+      color: withDollarNames<'color'>(config.tokens.color),
+      space: withDollarNames<'space'>(config.tokens.space),
+      size: withDollarNames<'size'>(config.tokens.size),
+      radius: withDollarNames<'radius'>(config.tokens.radius),
+      zIndex: withDollarNames<'zIndex'>(config.tokens.zIndex),
+      fontSize: withDollarNames<'fontSize'>(config.tokens.fontSize),
+      fontWeight: withDollarNames<'fontWeight'>(font.weight),
+      letterSpacing: withDollarNames<'letterSpacing'>(font.letterSpacing),
     };
     tableCache.set(config, tables);
   }
@@ -67,6 +94,6 @@ export function getTokens(config: ThemeConfig = themeConfig): Record<string, Tok
 }
 
 /** The active theme's values ("$color", "$bg", "$borderColor"). */
-export function getThemeValues(config: ThemeConfig = themeConfig): Record<string, string> {
+export function getThemeValues(config: ThemeConfig = themeConfig): Record<ThemeValueName, ColorText> {
   return config.themes[config.defaultTheme as keyof typeof config.themes];
 }

@@ -1,4 +1,13 @@
-export { themeConfig, getTokens, getThemeValues, type ThemeConfig, type TokenTable } from './config';
+export {
+  themeConfig,
+  getTokens,
+  getThemeValues,
+  type ThemeConfig,
+  type ThemeValueName,
+  type TokenName,
+  type TokenTable,
+  type TokenTables,
+} from './config';
 export { ThemeProvider, useThemeConfig, useTokens, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export {
   resolveToken,
@@ -7,9 +16,13 @@ export {
   groupOf,
   fontFace,
   type StyleProps,
+  type ColorSetting,
+  type QualifiedToken,
+  type RawColor,
   type Token,
   type TokenGroup,
 } from './resolve';
+export type { ColorText } from './colorNames';
 export { styled, type StyledProps } from './styled';
 export { View, XStack, YStack, ScrollView, Text } from './primitives';
 export { color, unWrapColorVariant, space, radius, fontTokens, barlowFont } from './tokens';

@@ -5,7 +5,7 @@
  */
 
 /** Widths and heights ("$4" is 44). */
-export const presetSize: Record<string, number> = {
+export const presetSize = {
   '0': 0,
   '0.25': 2,
   '0.5': 4,
@@ -35,7 +35,10 @@ export const presetSize: Record<string, number> = {
   '18': 244,
   '19': 264,
   '20': 284,
-};
+} as const;
+
+type SizeStep = keyof typeof presetSize;
+type SpaceStep = SizeStep | `-${Exclude<SizeStep, '0'>}`;
 
 /** The preset derives each space step from the size step of the same name. */
 function sizeToSpace(v: number): number {
@@ -50,16 +53,16 @@ function sizeToSpace(v: number): number {
 const positiveSpace = Object.fromEntries(Object.entries(presetSize).map(([k, v]) => [k, sizeToSpace(v)]));
 
 /** Paddings, margins and gaps ("$3.5" is 16), with a negative step for every step but 0. */
-export const presetSpace: Record<string, number> = {
+export const presetSpace = {
   ...positiveSpace,
   ...Object.fromEntries(
     Object.entries(positiveSpace)
       .filter(([k]) => k !== '0')
       .map(([k, v]) => [`-${k}`, -v]),
   ),
-};
+} as Record<SpaceStep, number>;
 
-export const presetRadius: Record<string, number> = {
+export const presetRadius = {
   '0': 0,
   '1': 3,
   '2': 5,
@@ -74,16 +77,16 @@ export const presetRadius: Record<string, number> = {
   '10': 34,
   '11': 42,
   '12': 50,
-};
+} as const;
 
-export const presetZIndex: Record<string, number> = {
+export const presetZIndex = {
   '0': 0,
   '1': 100,
   '2': 200,
   '3': 300,
   '4': 400,
   '5': 500,
-};
+} as const;
 
 /** Style shorthands: a short property name and the style property it stands for. */
 export const shorthands = {

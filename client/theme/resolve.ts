@@ -1,9 +1,16 @@
-import type { TextStyle } from 'react-native';
-import { getThemeValues, getTokens, themeConfig, type ThemeConfig } from './config';
+import type { ColorValue, TextStyle } from 'react-native';
+import {
+  getThemeValues,
+  getTokens,
+  themeConfig,
+  type ThemeConfig,
+  type ThemeValueName,
+  type TokenName,
+} from './config';
+import type { ColorText } from './colorNames';
 import { shorthands, type Shorthand } from './preset';
 import type { FontStyleName, FontWeightKey } from './tokens';
 
-export type Token = `$${string}`;
 /** The token groups a value can be read in. */
 export const TOKEN_GROUPS = [
   'color',
@@ -17,14 +24,17 @@ export const TOKEN_GROUPS = [
 ] as const;
 export type TokenGroup = (typeof TOKEN_GROUPS)[number];
 
-type Tokenable<T> = T | Token;
-type StyleKey = keyof TextStyle;
-/** Style settings as components take them: any style property or shorthand, each value raw or a token. */
-export type StyleProps = { [K in StyleKey]?: Tokenable<TextStyle[K]> } & {
-  [S in Shorthand]?: Tokenable<TextStyle[(typeof shorthands)[S]]>;
-};
+/**
+ * A token of `group`: "$" and one of the group's names ("$md"), and for colours the theme
+ * values ("$color", "$bg", …). Without a group, a token of any group.
+ */
+export type Token<G extends TokenGroup = TokenGroup> =
+  `$${TokenName<G>}` | (G extends 'color' ? `$${ThemeValueName}` : never);
 
-const groups: Record<Exclude<TokenGroup, 'space'>, string[]> = {
+/** A name of any group led by the group's name ("$radius.md"), read in that group. */
+export type QualifiedToken = { [G in TokenGroup]: `$${G}.${TokenName<G>}` }[TokenGroup];
+
+const groups = {
   color: [
     'color',
     'backgroundColor',
@@ -57,6 +67,44 @@ const groups: Record<Exclude<TokenGroup, 'space'>, string[]> = {
   fontSize: ['fontSize'],
   fontWeight: ['fontWeight'],
   letterSpacing: ['letterSpacing'],
+} as const satisfies Record<Exclude<TokenGroup, 'space'>, readonly string[]>;
+
+type NamedGroup = keyof typeof groups;
+type GroupNamedFor<P> = { [G in NamedGroup]: P extends (typeof groups)[G][number] ? G : never }[NamedGroup];
+/** The group a style property reads its tokens in: spacing unless named otherwise. */
+type GroupOf<P> = [GroupNamedFor<P>] extends [never] ? 'space' : GroupNamedFor<P>;
+
+/** A colour written out or a platform colour. */
+export type RawColor = ColorText | Exclude<ColorValue, string>;
+
+/** Properties whose texts are never tokens: font names and CSS-like lists. */
+type FreeTextProperty = 'fontFamily' | 'transform' | 'boxShadow' | 'filter';
+
+/**
+ * A raw value of a property. Where the platform takes any text (colours, radii, gaps, ratios),
+ * only the texts it really reads are kept, so that a misspelt token does not pass as one.
+ */
+type RawValue<P extends keyof TextStyle> =
+  GroupOf<P> extends 'color'
+    ? Exclude<TextStyle[P], ColorValue> | RawColor
+    : P extends FreeTextProperty
+      ? TextStyle[P]
+      : string extends NonNullable<TextStyle[P]>
+        ? | Exclude<TextStyle[P], string>
+          | `${number}%`
+          | (P extends 'aspectRatio' ? `${number}/${number}` : never)
+        : TextStyle[P];
+type Setting<P extends keyof TextStyle> = RawValue<P> | Token<GroupOf<P>> | QualifiedToken;
+
+/** What a colour setting takes: a colour or a colour token. */
+export type ColorSetting = Setting<'color'>;
+
+/**
+ * Style settings as components take them: any style property or shorthand, each value raw or a
+ * token of the property's group, so a misspelt token fails the type check.
+ */
+export type StyleProps = { [P in keyof TextStyle]?: Setting<P> } & {
+  [S in Shorthand]?: Setting<(typeof shorthands)[S]>;
 };
 
 const groupByProperty = new Map<string, TokenGroup>(
@@ -83,11 +131,11 @@ function unknownToken(value: string, group: TokenGroup): undefined {
  * A value that is not a token is returned as it is.
  */
 export function resolveToken<T>(
-  value: T | Token,
+  value: T | string,
   group: TokenGroup,
   config: ThemeConfig = themeConfig,
 ): T | number | string | undefined {
-  if (typeof value !== 'string' || value[0] !== '$') return value as T;
+  if (typeof value !== 'string' || value[0] !== '$') return value;
   let name = value.slice(1);
   let tableGroup: TokenGroup = group;
   const dot = name.indexOf('.');
@@ -95,10 +143,10 @@ export function resolveToken<T>(
     tableGroup = name.slice(0, dot) as TokenGroup;
     name = name.slice(dot + 1);
   } else if (group === 'color') {
-    const themed = getThemeValues(config)[name];
+    const themed = (getThemeValues(config) as Record<string, string | undefined>)[name];
     if (themed !== undefined) return themed;
   }
-  const found = getTokens(config)[tableGroup][name];
+  const found = (getTokens(config)[tableGroup] as Record<string, number | string | undefined>)[name];
   return found === undefined ? unknownToken(value, tableGroup) : found;
 }
 

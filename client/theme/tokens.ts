@@ -1,10 +1,22 @@
 /** The app's own token tables: colours, spaces, radii and the Barlow font record. */
 
-export type ColorScale = Record<number, string>;
+import type { ColorText } from './colorNames';
+
+export type ColorScale = Readonly<Record<number, string>>;
+
+/** The single tokens of a shade scale: "red" and shade 500 give "red500". */
+export type UnwrappedScale<S extends ColorScale, P extends string> = {
+  [Shade in keyof S & number as `${P}${Shade}`]: S[Shade];
+};
 
 /** Flattens a shade scale into single tokens named prefix and shade ("red" + 500 → "red500"). */
-export function unWrapColorVariant(scale: ColorScale, prefix: string): Record<string, string> {
-  return Object.fromEntries(Object.entries(scale).map(([shade, value]) => [`${prefix}${shade}`, value]));
+export function unWrapColorVariant<S extends ColorScale, P extends string>(
+  scale: S,
+  prefix: P,
+): UnwrappedScale<S, P> {
+  return Object.fromEntries(
+    Object.entries(scale).map(([shade, value]) => [`${prefix}${shade}`, value]),
+  ) as UnwrappedScale<S, P>;
 }
 
 const namedColors = {
@@ -17,9 +29,9 @@ const namedColors = {
   text: '#1C2939',
   textSecondary: '#667085',
   textPlaceholder: '#9CA3AF',
-};
+} as const;
 
-const primaryScale: ColorScale = {
+const primaryScale = {
   50: '#F2F7FD',
   100: '#D3C4fa',
   200: '#B49CF8',
@@ -30,9 +42,9 @@ const primaryScale: ColorScale = {
   700: '#2D23E3',
   800: '#001DDD',
   900: '#000CD7',
-};
+} as const;
 
-const secondaryScale: ColorScale = {
+const secondaryScale = {
   50: '#FFFFFF',
   75: '#F7F7F8',
   100: '#F0F2F6',
@@ -47,14 +59,14 @@ const secondaryScale: ColorScale = {
   700: '#DAE2EE',
   800: '#1E1E1E',
   900: '#151920',
-};
+} as const;
 
-const redScale: ColorScale = { 100: '#FFE9E5', 400: '#FF7875', 500: '#FF4D49', 600: '#FF4661' };
-const greenScale: ColorScale = { 300: '#47CB18', 400: '#25D366', 500: '#21BC7B', 600: '#00B012' };
-const orangeScale: ColorScale = { 100: 'rgba(255, 195, 79, 0.15)', 500: '#FF9A03' };
-const blueScale: ColorScale = { 100: '#E1EFFF' };
+const redScale = { 100: '#FFE9E5', 400: '#FF7875', 500: '#FF4D49', 600: '#FF4661' } as const;
+const greenScale = { 300: '#47CB18', 400: '#25D366', 500: '#21BC7B', 600: '#00B012' } as const;
+const orangeScale = { 100: 'rgba(255, 195, 79, 0.15)', 500: '#FF9A03' } as const;
+const blueScale = { 100: '#E1EFFF' } as const;
 
-export const color: Record<string, string> = {
+export const color = {
   ...namedColors,
   ...unWrapColorVariant(primaryScale, 'primary'),
   ...unWrapColorVariant(secondaryScale, 'secondary'),
@@ -62,10 +74,10 @@ export const color: Record<string, string> = {
   ...unWrapColorVariant(greenScale, 'green'),
   ...unWrapColorVariant(orangeScale, 'orange'),
   ...unWrapColorVariant(blueScale, 'blue'),
-};
+} satisfies Record<string, ColorText>;
 
 /** "3xs" and "2xs" extend the scale below `xs` for the tightest gaps. */
-export const space: Record<string, number> = {
+export const space = {
   '3xs': 2,
   '2xs': 3,
   xs: 4,
@@ -75,14 +87,18 @@ export const space: Record<string, number> = {
   xl: 20,
   xxl: 24,
   '-lg': -16,
-};
+} as const;
 
-export const radius: Record<string, number> = { sm: 5, md: 12, lg: 15, full: 9999 };
+export const radius = { sm: 5, md: 12, lg: 15, full: 9999 } as const;
 
 export type FontStyleName = 'normal' | 'italic';
-export type FontWeightKey = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+export type FontWeightKey = (typeof FONT_WEIGHTS)[number];
 
-const face = (upright: string, italic: string) => ({ normal: upright, italic });
+const face = (upright: string, italic: string): Record<FontStyleName, string> => ({
+  normal: upright,
+  italic,
+});
+const FONT_WEIGHTS = ['100', '200', '300', '400', '500', '600', '700', '800', '900'] as const;
 
 export const fontTokens = {
   family: 'Barlow',
@@ -108,11 +124,9 @@ export const fontTokens = {
     '7xl': 72,
     '8xl': 96,
     '9xl': 128,
-  } as Record<string, number>,
-  weight: Object.fromEntries(
-    ['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((w) => [w, w]),
-  ) as Record<FontWeightKey, FontWeightKey>,
-  letterSpacing: { '1': 0, '2': -1 } as Record<string, number>,
+  },
+  weight: Object.fromEntries(FONT_WEIGHTS.map((w) => [w, w])) as Record<FontWeightKey, FontWeightKey>,
+  letterSpacing: { '1': 0, '2': -1 },
   face: {
     '100': face('Barlow-Thin', 'Barlow-ThinItalic'),
     '200': face('Barlow-Light', 'Barlow-LightItalic'),
@@ -123,8 +137,8 @@ export const fontTokens = {
     '700': face('Barlow-Bold', 'Barlow-BoldItalic'),
     '800': face('Barlow-Bold', 'Barlow-BoldItalic'),
     '900': face('Barlow-Black', 'Barlow-BlackItalic'),
-  } as Record<FontWeightKey, Record<FontStyleName, string>>,
-};
+  } satisfies Record<FontWeightKey, Record<FontStyleName, string>>,
+} as const;
 
 export type FontRecord = typeof fontTokens;
 

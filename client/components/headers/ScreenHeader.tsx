@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { useTokens, View, XStack, type StyleProps, type Token } from '../../theme';
+import {
+  useTokens,
+  View,
+  XStack,
+  type ColorSetting,
+  type ColorText,
+  type StyleProps,
+  type Token,
+} from '../../theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
@@ -8,8 +16,8 @@ import { useGetHeaderHeight } from './useGetHeaderHeight';
 
 export interface ScreenHeaderProps {
   title?: string;
-  titleSize?: Token | number;
-  textColor?: string;
+  titleSize?: Token<'fontSize'> | number;
+  textColor?: ColorText;
   left?: boolean | ReactNode;
   customBackIcon?: ReactNode;
   onPressLeft?: () => void;
@@ -17,7 +25,7 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
   extraComponent?: () => ReactNode;
   transparent?: boolean;
-  bgColor?: string;
+  bgColor?: ColorSetting;
   unsafe?: boolean;
   containerProps?: StyleProps;
   headerContainerProps?: StyleProps;
@@ -75,7 +83,7 @@ export function ScreenHeaderView({
     left === true ? (
       <BackButton onPress={() => pressBack(navigation, onPressLeft, onBackCallback)}>
         {customBackIcon ?? (
-          <Icon type="Ionicons" name="arrow-back" size={24} color={textColor ?? String(tokens.color.text)} />
+          <Icon type="Ionicons" name="arrow-back" size={24} color={textColor ?? tokens.color.text} />
         )}
       </BackButton>
     ) : left === false ? null : (

@@ -75,7 +75,7 @@ export function ConfirmModal() {
               variant="primary"
               customStyle={buttonStyle}
               isLoading={isLoading}
-              spinnerProps={{ size: Number(tokens.fontSize.md) }}
+              spinnerProps={{ size: tokens.fontSize.md }}
               loadingTextProps={{ fontSize: '$md' }}
               onPress={onConfirm}
             >

@@ -64,7 +64,7 @@ export function LoadingModal() {
         gap="$md"
       >
         <XStack width="85%" marginTop={-3} alignItems="center" justifyContent="center" gap="$md">
-          <ActivityIndicator size={Number(tokens.fontSize.lg) + 2} color={String(tokens.color.primary)} />
+          <ActivityIndicator size={tokens.fontSize.lg + 2} color={tokens.color.primary} />
           <Text textAlign="center" color="$secondary500" fontSize="$lg" fontWeight="$600">
             {request?.title || 'Loading...'}
           </Text>

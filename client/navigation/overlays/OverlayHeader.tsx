@@ -15,7 +15,7 @@ export function OverlayHeader({ title, onClose }: { title?: string; onClose: () 
         accessibilityLabel="close"
         testID="overlay-close"
       >
-        <Icon type="Ionicons" name="close" size={24} color={String(tokens.color.secondary500)} />
+        <Icon type="Ionicons" name="close" size={24} color={tokens.color.secondary500} />
       </TouchableOpacity>
     </XStack>
   );

@@ -34,7 +34,7 @@ export function PDFPreviewModal() {
             <PdfView
               uri={uri}
               style={styles.document}
-              renderLoading={() => <ActivityIndicator size="large" color={String(tokens.color.primary)} />}
+              renderLoading={() => <ActivityIndicator size="large" color={tokens.color.primary} />}
               onError={onError}
             />
           )}

@@ -40,7 +40,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  */
 export function UiCatalogueScreen() {
   const tokens = useTokens();
-  const gutter = Number(tokens.space.lg);
+  const gutter = tokens.space.lg;
 
   return (
     <Screen preset="scroll" style={{ padding: gutter, gap: gutter }}>
@@ -91,9 +91,7 @@ export function UiCatalogueScreen() {
             title="Icon left"
             variant="outlined"
             iconPlacement="left"
-            icon={
-              <Icon type="Ionicons" name="location-outline" size={14} color={String(tokens.color.primary)} />
-            }
+            icon={<Icon type="Ionicons" name="location-outline" size={14} color={tokens.color.primary} />}
           />
         </XStack>
       </Section>
