@@ -28,8 +28,11 @@ export const presets = {
 
 export const offsets: Record<string, number> = { none: 0 };
 
+/** "scroll" scrolls and "fixed" does not; any other name is drawn as "fixed". */
+export type ScreenPreset = keyof typeof presets | (string & {});
+
 export interface ScreenProps {
-  preset?: string;
+  preset?: ScreenPreset;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   backgroundColor?: string;
@@ -42,7 +45,7 @@ export interface ScreenProps {
 }
 
 /** True for every preset but "scroll". */
-export function isNonScrolling(preset?: string): boolean {
+export function isNonScrolling(preset?: ScreenPreset): boolean {
   return !preset || !(preset in presets) || preset === 'fixed';
 }
 

@@ -7,6 +7,7 @@ export {
   isNonScrolling,
   presets,
   offsets,
+  type ScreenPreset,
   type ScreenProps,
 } from './Screen';
 export {
