@@ -3,9 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
+import { RUN_DATA_DIR } from './support/runData';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovela-e2e-'));
+// This file is evaluated again in every worker: the run's one data folder is made by the first
+// evaluation, in the runner, and reaches the workers and the service through the environment.
+const dataDir = (process.env[RUN_DATA_DIR] ??= fs.mkdtempSync(path.join(os.tmpdir(), 'tovela-e2e-')));
 
 export default defineConfig({
   testDir: './tests',
@@ -30,12 +33,21 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node ../scripts/start.mjs',
+    // The walk's accounts are made on the fresh database before the service starts.
+    command: 'npx tsx support/prepareWalk.mts && node ../scripts/start.mjs',
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 300_000,
     stdout: 'pipe',
-    // The test build (e2e/dist): the app plus the screens only the browser tests open.
-    env: { WEB_BUILD: 'e2e', PORT: String(PORT), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'info' },
+    // The test build (e2e/dist): the app plus the screens only the browser tests open; a fresh
+    // SQLite database in the run's folder, whatever DATABASE_URL the shell holds.
+    env: {
+      WEB_BUILD: 'e2e',
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'info',
+    },
   },
 });

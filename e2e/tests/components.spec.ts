@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { getTokens } from '../../client/theme/config';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { getTokens, type TokenName } from '../../client/theme/config';
 
 // The token tables the app draws with; each expectation below is read from them.
 const tokens = getTokens();
@@ -12,9 +13,9 @@ function rgb(hex: number | string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-const color = (name: string) => rgb(tokens.color[name]);
-const space = (name: string) => px(tokens.space[name]);
-const fontSize = (name: string) => px(tokens.fontSize[name]);
+const color = (name: TokenName<'color'>) => rgb(tokens.color[name]);
+const space = (name: TokenName<'space'>) => px(tokens.space[name]);
+const fontSize = (name: TokenName<'fontSize'>) => px(tokens.fontSize[name]);
 
 /** Computed style values by property name ("backgroundColor": "rgb(45, 35, 233)"). */
 type Look = Record<string, string>;

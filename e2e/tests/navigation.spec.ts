@@ -1,23 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** Stores what the app keeps between runs before it starts: guest mode, and the language. */
-async function startAsGuest(page: Page, language: 'en' | 'zh_cn' = 'en') {
-  await page.addInitScript((lang) => {
-    localStorage.setItem(
-      'profile-store',
-      JSON.stringify({
-        state: {
-          accessToken: null,
-          isSignedIn: false,
-          isGuest: true,
-          rememberMeValue: { signinType: null, signinValue: null },
-        },
-        version: 0,
-      }),
-    );
-    localStorage.setItem('language-store', JSON.stringify({ state: { language: lang }, version: 0 }));
-  }, language);
-}
+import type { Page } from '@playwright/test';
+import { expect, test, WALK_USERS } from '../support/fixtures';
 
 function tab(page: Page, name: string) {
   return page.getByTestId(`tab-${name}`);
@@ -28,8 +10,11 @@ test('a fresh browser opens on the sign-in route', async ({ page }) => {
   await expect(page).toHaveURL(/\/Signin$/);
 });
 
-test('a guest sees the five tabs with their titles and icons, and Home’s header', async ({ page }) => {
-  await startAsGuest(page);
+test('a guest sees the five tabs with their titles and icons, and Home’s header', async ({
+  page,
+  asGuest,
+}) => {
+  await asGuest();
   await page.goto('/');
   for (const name of ['Home', 'Discover', 'Fleet', 'Contact', 'Profile']) {
     await expect(tab(page, name).getByText(name, { exact: true }).first()).toBeVisible();
@@ -44,12 +29,43 @@ test('a guest sees the five tabs with their titles and icons, and Home’s heade
   await expect(page.getByText('Homepage', { exact: true })).toBeVisible();
 });
 
-test('a guest pressing Fleet stays on Home', async ({ page }) => {
-  await startAsGuest(page);
+test('a guest pressing Fleet stays on Home', async ({ page, asGuest }) => {
+  await asGuest();
   await page.goto('/');
   await tab(page, 'Fleet').click();
   await expect(page.getByText('Homepage', { exact: true })).toBeVisible();
   await expect(page.getByText('Fleet Listing', { exact: true })).toHaveCount(0);
+});
+
+test.describe('a signed-in user', () => {
+  for (const [user, company] of [
+    ['manager', WALK_USERS.manager.company.company_name],
+    ['crew', null],
+  ] as const) {
+    test(`(${user}) starts on Home, is known to the service, and Fleet opens the listing`, async ({
+      page,
+      signedInAs,
+    }) => {
+      const account = await signedInAs(user);
+      const me = page.waitForResponse(
+        (response) =>
+          response.url().endsWith('/graphql-user') &&
+          (response.request().postData() ?? '').includes('"operationName":"Me"'),
+      );
+      await page.goto('/');
+      const answer = await (await me).json();
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data.Me).toMatchObject({
+        user_email: account.email,
+        user_fullname: account.fullname,
+        company: company ? { company_name: company } : null,
+      });
+      await expect(page.getByText('Homepage', { exact: true })).toBeVisible();
+      await tab(page, 'Fleet').click();
+      await expect(page.getByText('Fleet Listing', { exact: true })).toBeVisible();
+      await expect(page).not.toHaveURL(/\/Signin$/);
+    });
+  }
 });
 
 test.describe('deep-link addresses', () => {
@@ -65,22 +81,22 @@ test.describe('deep-link addresses', () => {
     });
   }
 
-  test('/fleet opens the Fleet tab, also to a guest', async ({ page }) => {
-    await startAsGuest(page);
+  test('/fleet opens the Fleet tab, also to a guest', async ({ page, asGuest }) => {
+    await asGuest();
     await page.goto('/fleet');
     await expect(page.getByText('Fleet Listing', { exact: true })).toBeVisible();
   });
 
-  test('the back arrow of a linked route leads to the tabs', async ({ page }) => {
-    await startAsGuest(page);
+  test('the back arrow of a linked route leads to the tabs', async ({ page, asGuest }) => {
+    await asGuest();
     await page.goto('/user/12');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Homepage', { exact: true })).toBeVisible();
   });
 });
 
-test('the chosen language titles the headers and tabs', async ({ page }) => {
-  await startAsGuest(page, 'zh_cn');
+test('the chosen language titles the headers and tabs', async ({ page, asGuest }) => {
+  await asGuest('zh_cn');
   await page.goto('/');
   await expect(page.getByText('主页', { exact: true }).first()).toBeVisible();
   await expect(tab(page, 'Discover').getByText('发现', { exact: true }).first()).toBeVisible();

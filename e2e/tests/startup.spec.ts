@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
 
 test('the app opens on the sign-in screen and reads the server limits', async ({ page }) => {
   const settings = page.waitForResponse(

@@ -1,0 +1,99 @@
+/*
+ * Runs before the service starts, on the run's fresh database (the webServer command of
+ * playwright.config.ts): migrates and seeds it as the service would, then makes the walk's
+ * accounts and records through the service's own modules and hands them to the tests in
+ * `<DATA_DIR>/walk-accounts.json`.
+ */
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import type { Kysely } from 'kysely';
+import { hashPassword } from '../../server/src/auth/passwords.js';
+import { issueToken } from '../../server/src/auth/tokens.js';
+import { readConfig } from '../../server/src/config.js';
+import { openConfiguredDatabase } from '../../server/src/db/database.js';
+import type { Database } from '../../server/src/db/tables.js';
+import { migrate } from '../../server/src/db/migrate.js';
+import { createAccount, createCompany, type NewCompany } from '../../server/src/domain/index.js';
+import { mobileDestination } from '../../server/src/otp/destinations.js';
+import { seed } from '../../server/src/seeds/seed.js';
+import { walkAccountsFile } from './runData.js';
+import { WALK_USERS, type WalkAccount, type WalkAccounts, type WalkUser } from './walkUsers.js';
+
+type WalkCompany = (typeof WALK_USERS)['manager']['company'];
+
+/** A password that meets the account rule (a capital, a lower-case letter, a digit and a symbol). */
+function runPassword(): string {
+  return `Aa1#${randomBytes(12).toString('base64url')}`;
+}
+
+async function companyFields(db: Kysely<Database>, company: WalkCompany): Promise<NewCompany> {
+  const port = await db
+    .selectFrom('setting_city_ports')
+    .innerJoin('setting_countries', 'setting_countries.country_id', 'setting_city_ports.country_id')
+    .select(['setting_city_ports.city_port_id', 'setting_countries.country_id'])
+    .where('setting_city_ports.city_port_code', '=', company.city_port_code)
+    .where('setting_countries.country_abb', '=', company.country_abb)
+    .executeTakeFirstOrThrow();
+  const role = await db
+    .selectFrom('roles')
+    .select('id')
+    .where('name', '=', company.role_name)
+    .where('role_type', '=', 'company')
+    .executeTakeFirstOrThrow();
+  return {
+    company_name: company.company_name,
+    country_id: port.country_id,
+    city_port_id: port.city_port_id,
+    role_id: role.id,
+    company_address: company.company_address,
+    company_address_2: null,
+    state_name: company.state_name,
+    city_name: company.city_name,
+    company_postcode: company.company_postcode,
+  };
+}
+
+async function makeAccount(db: Kysely<Database>, user: WalkUser): Promise<WalkAccount> {
+  const person = WALK_USERS[user];
+  const company = 'company' in person ? await companyFields(db, person.company) : null;
+  const password = runPassword();
+  const passwordHash = await hashPassword(password);
+  const userId = await db.transaction().execute(async (trx) => {
+    const id = await createAccount(trx, {
+      fullname: person.fullname,
+      email: person.email,
+      mobile: {
+        dialcode: person.dialcode,
+        mobile: person.mobile,
+        destination: mobileDestination(person.dialcode, person.mobile),
+      },
+      passwordHash,
+      mobileVerified: true,
+    });
+    if (company) await createCompany(trx, id, company);
+    return id;
+  });
+  const token = await issueToken(db, userId, 'web');
+  const { fullname, email, dialcode, mobile } = person;
+  return { userId, fullname, email, dialcode, mobile, password, token };
+}
+
+async function main() {
+  const config = readConfig();
+  const db = openConfiguredDatabase(config);
+  try {
+    await migrate(db);
+    await seed(db);
+    const accounts: Partial<WalkAccounts> = {};
+    for (const user of Object.keys(WALK_USERS) as WalkUser[])
+      accounts[user] = await makeAccount(db.kysely, user);
+    fs.writeFileSync(walkAccountsFile(config.dataDir), JSON.stringify(accounts, null, 2), { mode: 0o600 });
+  } finally {
+    await db.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error('preparing the walk accounts failed:', err);
+  process.exit(1);
+});
