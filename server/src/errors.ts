@@ -39,3 +39,29 @@ export function rateLimited(message = 'Too many attempts. Please try again later
 export function otpNotVerified(message = 'Please verify your account first.'): GraphQLError {
   return refusal(message, 'otp_verified');
 }
+
+/**
+ * Collects the messages of one input's checks by field, so that one validation error refuses
+ * them together. The checks answer their typed value, or null after adding a message.
+ */
+export class Problems {
+  readonly fields: ValidationMap = {};
+
+  add(field: string, message: string): void {
+    (this.fields[field] ??= []).push(message);
+  }
+
+  /**
+   * Refuses the input with every field's messages when a check added one; otherwise answers the
+   * checked values, none of them null. A value left null without a message is a fault of the
+   * check, not of the input.
+   */
+  settle<T extends Record<string, unknown>>(values: T): { [K in keyof T]: NonNullable<T[K]> } {
+    if (Object.keys(this.fields).length > 0) throw validationError(this.fields);
+    for (const [name, value] of Object.entries(values)) {
+      if (value === null || value === undefined)
+        throw new Error(`the check of ${name} left it empty without a message`);
+    }
+    return values as { [K in keyof T]: NonNullable<T[K]> };
+  }
+}

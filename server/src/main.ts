@@ -11,7 +11,7 @@ async function main() {
   const ran = await migrate(db);
   if (ran.length) logger.info({ migrations: ran }, 'database migrated');
   await seed(db);
-  const server = createHttpServer(db, config);
+  const server = createHttpServer(db.kysely, config);
   server.listen(config.port, config.host, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : config.port;

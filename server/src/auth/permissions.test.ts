@@ -107,7 +107,7 @@ for (const dialect of testDialects()) {
     after(() => testDb.drop());
 
     const held = async (userId: number, model: PermissionModel) =>
-      [...(await permissionsOn(testDb.db, userId, model))].sort();
+      [...(await permissionsOn(testDb.db.kysely, userId, model))].sort();
 
     test('roles on the model, and a fleet role also on the fleet’s vessels, never upwards or sideways', async () => {
       const rows: [string, number, PermissionModel, string[]][] = [
@@ -164,15 +164,23 @@ for (const dialect of testDialects()) {
 
     test('a check answers every name asked, in order; a missing permission is refused as unauthorised', async () => {
       const asked = ['vessel_app_delete', 'vessel_app_listing', 'no_such_permission', 'vessel_app_listing'];
-      assert.deepEqual(await checkPermissions(testDb.db, ids.viewer, { type: 'vessel', id: ids.v2 }, asked), [
-        { permission_name: 'vessel_app_delete', has_permission: false },
-        { permission_name: 'vessel_app_listing', has_permission: true },
-        { permission_name: 'no_such_permission', has_permission: false },
-        { permission_name: 'vessel_app_listing', has_permission: true },
-      ]);
-      await requirePermission(testDb.db, ids.owner, { type: 'vessel', id: ids.v2 }, 'vessel_app_delete');
+      assert.deepEqual(
+        await checkPermissions(testDb.db.kysely, ids.viewer, { type: 'vessel', id: ids.v2 }, asked),
+        [
+          { permission_name: 'vessel_app_delete', has_permission: false },
+          { permission_name: 'vessel_app_listing', has_permission: true },
+          { permission_name: 'no_such_permission', has_permission: false },
+          { permission_name: 'vessel_app_listing', has_permission: true },
+        ],
+      );
+      await requirePermission(
+        testDb.db.kysely,
+        ids.owner,
+        { type: 'vessel', id: ids.v2 },
+        'vessel_app_delete',
+      );
       await assert.rejects(
-        requirePermission(testDb.db, ids.viewer, { type: 'vessel', id: ids.v2 }, 'vessel_app_delete'),
+        requirePermission(testDb.db.kysely, ids.viewer, { type: 'vessel', id: ids.v2 }, 'vessel_app_delete'),
         (err: Error & { extensions?: Record<string, unknown> }) =>
           err.extensions?.category === 'authorization',
       );

@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { forbidden } from '../errors.js';
 
 /** A record on which users hold roles, and so permissions. */
@@ -16,10 +17,10 @@ interface Holding {
  * The models whose roles give permissions on a model: the model itself, and for a vessel also
  * its fleet. A deleted model, or a vessel of a deleted fleet, gives none.
  */
-async function coveringModels(db: Db, model: PermissionModel): Promise<Holding[]> {
+async function coveringModels(db: Kysely<Database>, model: PermissionModel): Promise<Holding[]> {
   switch (model.type) {
     case 'company': {
-      const company = await db.kysely
+      const company = await db
         .selectFrom('companies')
         .select('company_id')
         .where('company_id', '=', model.id)
@@ -28,7 +29,7 @@ async function coveringModels(db: Db, model: PermissionModel): Promise<Holding[]
       return company ? [{ model_type: 'company', model_id: company.company_id }] : [];
     }
     case 'fleet': {
-      const fleet = await db.kysely
+      const fleet = await db
         .selectFrom('fleets')
         .select('fleet_id')
         .where('fleet_id', '=', model.id)
@@ -37,7 +38,7 @@ async function coveringModels(db: Db, model: PermissionModel): Promise<Holding[]
       return fleet ? [{ model_type: 'fleet', model_id: fleet.fleet_id }] : [];
     }
     case 'vessel': {
-      const vessel = await db.kysely
+      const vessel = await db
         .selectFrom('vessels')
         .innerJoin('fleets', 'fleets.fleet_id', 'vessels.fleet_id')
         .select(['vessels.vessel_id', 'vessels.fleet_id'])
@@ -56,10 +57,14 @@ async function coveringModels(db: Db, model: PermissionModel): Promise<Holding[]
 }
 
 /** The names of the permissions a user holds on a model, through every role that covers it. */
-export async function permissionsOn(db: Db, userId: number, model: PermissionModel): Promise<Set<string>> {
+export async function permissionsOn(
+  db: Kysely<Database>,
+  userId: number,
+  model: PermissionModel,
+): Promise<Set<string>> {
   const holdings = await coveringModels(db, model);
   if (!holdings.length) return new Set();
-  const rows = await db.kysely
+  const rows = await db
     .selectFrom('model_roles')
     .innerJoin('role_permissions', 'role_permissions.role_id', 'model_roles.role_id')
     .innerJoin('permissions', 'permissions.id', 'role_permissions.permission_id')
@@ -82,7 +87,7 @@ export async function permissionsOn(db: Db, userId: number, model: PermissionMod
 
 /** Answers, for each permission name asked and in that order, whether the user holds it on the model. */
 export async function checkPermissions(
-  db: Db,
+  db: Kysely<Database>,
   userId: number,
   model: PermissionModel,
   names: readonly string[],
@@ -93,7 +98,7 @@ export async function checkPermissions(
 
 /** Refuses, as an authorization error, a user who lacks the permission on the model. */
 export async function requirePermission(
-  db: Db,
+  db: Kysely<Database>,
   userId: number,
   model: PermissionModel,
   name: string,

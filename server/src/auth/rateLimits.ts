@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 
 export interface RateLimit {
   /** What is counted, e.g. "otp-send:address:127.0.0.1". */
@@ -38,9 +39,9 @@ export const LIMITS = {
 } as const;
 
 /** How many events a bucket holds inside its window. */
-async function countInWindow(db: Db, limit: RateLimit, now: Date): Promise<number> {
+async function countInWindow(db: Kysely<Database>, limit: RateLimit, now: Date): Promise<number> {
   const since = new Date(now.getTime() - limit.windowMs).toISOString();
-  const row = await db.kysely
+  const row = await db
     .selectFrom('rate_limit_events')
     .select((eb) => eb.fn.countAll<number>().as('n'))
     .where('bucket', '=', limit.bucket)
@@ -50,7 +51,11 @@ async function countInWindow(db: Db, limit: RateLimit, now: Date): Promise<numbe
 }
 
 /** True when every one of the limits still has room. */
-export async function withinLimits(db: Db, limits: RateLimit[], now = new Date()): Promise<boolean> {
+export async function withinLimits(
+  db: Kysely<Database>,
+  limits: RateLimit[],
+  now = new Date(),
+): Promise<boolean> {
   for (const limit of limits) {
     if ((await countInWindow(db, limit, now)) >= limit.max) return false;
   }
@@ -58,13 +63,13 @@ export async function withinLimits(db: Db, limits: RateLimit[], now = new Date()
 }
 
 /** Counts one event against each limit, and drops events older than a day. */
-export async function recordHit(db: Db, limits: RateLimit[], now = new Date()): Promise<void> {
+export async function recordHit(db: Kysely<Database>, limits: RateLimit[], now = new Date()): Promise<void> {
   const at = now.toISOString();
-  await db.kysely
+  await db
     .insertInto('rate_limit_events')
     .values(limits.map((l) => ({ bucket: l.bucket, occurred_at: at })))
     .execute();
-  await db.kysely
+  await db
     .deleteFrom('rate_limit_events')
     .where('occurred_at', '<', new Date(now.getTime() - 24 * 60 * 60_000).toISOString())
     .execute();

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
 
 /** A token lives this long after its last use. */
@@ -10,10 +11,14 @@ export function hashToken(token: string): string {
 }
 
 /** Issues a new random token for a user; only its hash is stored. */
-export async function issueToken(db: Db, userId: number, platform: string | null): Promise<string> {
+export async function issueToken(
+  db: Kysely<Database>,
+  userId: number,
+  platform: string | null,
+): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   const now = new Date();
-  await db.kysely
+  await db
     .insertInto('access_tokens')
     .values({
       user_id: userId,
@@ -43,9 +48,9 @@ export interface TokenOwner {
  * revoked tokens give null. A deleted account keeps only the token that deleted it, for a few
  * minutes, so that the app's sign-out that follows succeeds.
  */
-export async function resolveToken(db: Db, token: string): Promise<TokenOwner | null> {
+export async function resolveToken(db: Kysely<Database>, token: string): Promise<TokenOwner | null> {
   const now = nowIso();
-  const row = await db.kysely
+  const row = await db
     .selectFrom('access_tokens')
     .innerJoin('users', 'users.user_id', 'access_tokens.user_id')
     .select(['access_tokens.id', 'access_tokens.user_id', 'access_tokens.last_used_at'])
@@ -58,7 +63,7 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
   if (row.deleted_at) return { tokenId: row.id, userId: row.user_id, accountDeleted: true };
   // Write the sliding expiry at most once a minute per token.
   if (!row.last_used_at || Date.parse(now) - Date.parse(row.last_used_at) > 60_000) {
-    await db.kysely
+    await db
       .updateTable('access_tokens')
       .set({ last_used_at: now, expires_at: new Date(Date.parse(now) + TOKEN_LIFETIME_MS).toISOString() })
       .where('id', '=', row.id)
@@ -67,12 +72,8 @@ export async function resolveToken(db: Db, token: string): Promise<TokenOwner | 
   return { tokenId: row.id, userId: row.user_id, accountDeleted: false };
 }
 
-export async function revokeToken(db: Db, tokenId: number): Promise<void> {
-  await db.kysely
-    .updateTable('access_tokens')
-    .set({ revoked_at: nowIso() })
-    .where('id', '=', tokenId)
-    .execute();
+export async function revokeToken(db: Kysely<Database>, tokenId: number): Promise<void> {
+  await db.updateTable('access_tokens').set({ revoked_at: nowIso() }).where('id', '=', tokenId).execute();
 }
 
 /** Reads the token of an `authorization: Bearer …` header; anything else counts as no token. */
@@ -83,8 +84,12 @@ export function bearerToken(header: string | null | undefined): string | null {
 }
 
 /** Revokes every live token of a user, but the one given. */
-export async function revokeOtherTokens(db: Db, userId: number, keepTokenId: number | null): Promise<void> {
-  let query = db.kysely
+export async function revokeOtherTokens(
+  db: Kysely<Database>,
+  userId: number,
+  keepTokenId: number | null,
+): Promise<void> {
+  let query = db
     .updateTable('access_tokens')
     .set({ revoked_at: nowIso() })
     .where('user_id', '=', userId)
@@ -94,8 +99,12 @@ export async function revokeOtherTokens(db: Db, userId: number, keepTokenId: num
 }
 
 /** Lets a token run out a short while from now, whatever its sliding expiry was. */
-export async function expireTokenSoon(db: Db, tokenId: number, withinMs: number): Promise<void> {
-  await db.kysely
+export async function expireTokenSoon(
+  db: Kysely<Database>,
+  tokenId: number,
+  withinMs: number,
+): Promise<void> {
+  await db
     .updateTable('access_tokens')
     .set({ expires_at: new Date(Date.now() + withinMs).toISOString(), last_used_at: nowIso() })
     .where('id', '=', tokenId)

@@ -62,3 +62,14 @@ export function quotePgIdent(name: string): string {
 export function nowIso(): string {
   return new Date().toISOString();
 }
+
+/**
+ * Runs a write over several tables in one transaction: a transaction of its own, or the caller's
+ * when `db` is one already, so that such writes compose into a larger one.
+ */
+export function inTransaction<T>(
+  db: Kysely<Database>,
+  work: (trx: Kysely<Database>) => Promise<T>,
+): Promise<T> {
+  return db.isTransaction ? work(db) : db.transaction().execute(work);
+}

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { nowIso } from '../db/database.js';
+import { inTransaction, nowIso } from '../db/database.js';
 import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 
@@ -58,10 +58,7 @@ export async function setCompanyRole(
     .execute();
 }
 
-/**
- * Creates a company owned by the user, makes it the user's company and gives the company role.
- * Writes three tables: run it inside a transaction.
- */
+/** Creates a company owned by the user, makes it the user's company and gives the company role. */
 export async function createCompany(
   db: Kysely<Database>,
   userId: number,
@@ -69,29 +66,31 @@ export async function createCompany(
 ): Promise<number> {
   const now = nowIso();
   const { role_id, ...fields } = company;
-  const row = await db
-    .insertInto('companies')
-    .values({
-      ...fields,
-      owner_user_id: userId,
-      company_status: 'active',
-      profile_photo_media_id: null,
-      created_at: now,
-      updated_at: now,
-      deleted_at: null,
-    })
-    .returning('company_id')
-    .executeTakeFirstOrThrow();
-  await db
-    .updateTable('users')
-    .set({ company_id: row.company_id, updated_at: now })
-    .where('user_id', '=', userId)
-    .execute();
-  await setCompanyRole(db, userId, row.company_id, role_id);
-  return row.company_id;
+  return inTransaction(db, async (trx) => {
+    const row = await trx
+      .insertInto('companies')
+      .values({
+        ...fields,
+        owner_user_id: userId,
+        company_status: 'active',
+        profile_photo_media_id: null,
+        created_at: now,
+        updated_at: now,
+        deleted_at: null,
+      })
+      .returning('company_id')
+      .executeTakeFirstOrThrow();
+    await trx
+      .updateTable('users')
+      .set({ company_id: row.company_id, updated_at: now })
+      .where('user_id', '=', userId)
+      .execute();
+    await setCompanyRole(trx, userId, row.company_id, role_id);
+    return row.company_id;
+  });
 }
 
-/** Updates a company's fields and its owner's company role. Writes two tables: run it inside a transaction. */
+/** Updates a company's fields and its owner's company role. */
 export async function updateCompany(
   db: Kysely<Database>,
   companyId: number,
@@ -99,10 +98,26 @@ export async function updateCompany(
   company: NewCompany,
 ): Promise<void> {
   const { role_id, ...fields } = company;
+  await inTransaction(db, async (trx) => {
+    await trx
+      .updateTable('companies')
+      .set({ ...fields, updated_at: nowIso() })
+      .where('company_id', '=', companyId)
+      .execute();
+    await setCompanyRole(trx, ownerId, companyId, role_id);
+  });
+}
+
+/** Soft-deletes the user's live company. */
+export async function softDeleteCompanyOwnedBy(
+  db: Kysely<Database>,
+  userId: number,
+  now: string,
+): Promise<void> {
   await db
     .updateTable('companies')
-    .set({ ...fields, updated_at: nowIso() })
-    .where('company_id', '=', companyId)
+    .set({ deleted_at: now, updated_at: now })
+    .where('owner_user_id', '=', userId)
+    .where('deleted_at', 'is', null)
     .execute();
-  await setCompanyRole(db, ownerId, companyId, role_id);
 }

@@ -1,6 +1,11 @@
 /*
  * The service's domain writes and lookups, shared by the resolvers, the seeds and the tests.
- * Nothing here knows GraphQL.
+ * Nothing here knows GraphQL. A cascade belongs to the domain that owns the records: deleting an
+ * account calls each domain's own function.
  */
 export * from './accounts.js';
 export * from './companies.js';
+export * from './contacts.js';
+export * from './fleets.js';
+export * from './roles.js';
+export * from './vessels.js';

@@ -6,21 +6,7 @@ import {
   normaliseEmail,
   normaliseMobile,
 } from '../otp/destinations.js';
-import { validationError, type ValidationMap } from '../errors.js';
-
-/** Collects validation messages by field and throws them together. */
-export class Problems {
-  readonly fields: ValidationMap = {};
-  add(field: string, message: string): void {
-    (this.fields[field] ??= []).push(message);
-  }
-  get any(): boolean {
-    return Object.keys(this.fields).length > 0;
-  }
-  throwIfAny(): void {
-    if (this.any) throw validationError(this.fields);
-  }
-}
+import type { Problems } from '../errors.js';
 
 /** Reads a dial code and number as stored; records a problem on `field` when it is not a number. */
 export function readMobile(
@@ -54,14 +40,22 @@ export function readEmail(
   return email;
 }
 
-/** The account password rule and its confirmation. */
+/** The account password rule and its confirmation; answers the new password when it passes. */
 export function checkNewPassword(
   problems: Problems,
   password: string | null | undefined,
   confirmation: string | null | undefined,
-) {
+): string | null {
   const problem = passwordProblem(password);
   if (problem) problems.add('password', problem);
   if (!confirmation) problems.add('confirm_password', 'Confirm Password is required');
   else if (confirmation !== password) problems.add('confirm_password', 'Passwords must match');
+  return problem || !password ? null : password;
+}
+
+/** A name that is required. */
+export function readName(problems: Problems, value: string | null | undefined, field: string): string | null {
+  const name = value?.trim();
+  if (!name) problems.add(field, 'Name is required');
+  return name || null;
 }

@@ -1,9 +1,29 @@
-import type { Kysely } from 'kysely';
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords.js';
 import { LIMITS, recordHit, withinLimits } from '../auth/rateLimits.js';
 import { expireTokenSoon, issueToken, revokeOtherTokens, revokeToken } from '../auth/tokens.js';
 import { nowIso } from '../db/database.js';
-import type { Database } from '../db/tables.js';
+import type { UserRow } from '../db/rows.js';
+import {
+  anonymiseAccount,
+  cancelFleetTransfersOf,
+  cancelVesselTransfersOf,
+  changeMobile,
+  createAccount,
+  createCompany,
+  dropContactsOf,
+  dropRolesOf,
+  liveUserById,
+  markVerified,
+  recordSignIn,
+  setPasswordHash,
+  softDeleteCompanyOwnedBy,
+  softDeleteFleetsOwnedBy,
+  updateProfile,
+  userByEmail,
+  userByMobile,
+  type MobileNumber,
+} from '../domain/index.js';
+import { forbidden, notFound, otpNotVerified, Problems, rateLimited, validationError } from '../errors.js';
 import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
 import {
   bindCodeToUser,
@@ -15,20 +35,9 @@ import {
   type VerifyResult,
 } from '../otp/codes.js';
 import type { OtpChannel } from '../otp/destinations.js';
-import type { UserRow } from '../db/rows.js';
-import {
-  createAccount,
-  createCompany,
-  liveUserById,
-  userByEmail,
-  userByMobile,
-  type MobileNumber,
-} from '../domain/index.js';
-import { checkNewPassword, Problems, readEmail, readMobile } from './accountRules.js';
-import { checkCompany, type CompanyFields } from './companies.js';
-import { requireAuth } from './context.js';
-import { forbidden, notFound, otpNotVerified, rateLimited, validationError } from '../errors.js';
-import type { Ctx } from './context.js';
+import { checkNewPassword, readEmail, readMobile, readName } from './accountRules.js';
+import { checkCompany } from './companies.js';
+import { requireAuth, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
 /** Sign-up needs codes checked this recently. */
@@ -36,17 +45,7 @@ const SIGN_UP_VERIFICATION_WINDOW_MS = 30 * 60_000;
 /** A deleted account's last token lives this long, for the sign-out that follows. */
 const DELETED_ACCOUNT_TOKEN_MS = 5 * 60_000;
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
-
-type Input<T> = { input?: T | null };
-interface MobileInput {
-  country_dialcode?: string | null;
-  user_mobile?: string | null;
-}
-interface NewMobileInput {
-  new_country_dialcode?: string | null;
-  new_user_mobile?: string | null;
-  otp_code?: string | null;
-}
+const BAD_RESET_TOKEN = 'The token is invalid or has expired.';
 
 const ok = (message: string, data: unknown = null) => ({ status: true, message, data });
 
@@ -77,6 +76,24 @@ function refuseCode(result: Exclude<VerifyResult, { ok: true }>): never {
   throw validationError({ otp_code: [message] });
 }
 
+/** Checks a code for a destination, or refuses it; a blank code is refused as required. */
+async function verifiedCode(
+  ctx: Ctx,
+  channel: OtpChannel,
+  destination: string,
+  code: string | null | undefined,
+) {
+  if (!code?.trim()) throw validationError({ otp_code: ['The otp code is required.'] });
+  const result = await verifyCode(ctx.db, {
+    channel,
+    destination,
+    code: code.trim(),
+    clientIp: ctx.clientIp,
+  });
+  if (!result.ok) refuseCode(result);
+  return result;
+}
+
 /**
  * Checks a code and, when the destination belongs to an account, binds the code's reset token to
  * that account and marks the account verified.
@@ -88,26 +105,12 @@ async function checkCode(
   code: string | null | undefined,
   owner?: UserRow,
 ) {
-  if (!code?.trim()) throw validationError({ otp_code: ['The otp code is required.'] });
-  const result = await verifyCode(ctx.db, {
-    channel,
-    destination,
-    code: code.trim(),
-    clientIp: ctx.clientIp,
-  });
-  if (!result.ok) refuseCode(result);
+  const result = await verifiedCode(ctx, channel, destination, code);
   if (owner) {
-    await bindCodeToUser(ctx.db, result.codeId, owner.user_id);
-    const now = nowIso();
-    await ctx.db.kysely
-      .updateTable('users')
-      .set(
-        channel === 'email'
-          ? { otp_verified: 1, email_verified_at: owner.email_verified_at ?? now, updated_at: now }
-          : { otp_verified: 1, mobile_verified_at: owner.mobile_verified_at ?? now, updated_at: now },
-      )
-      .where('user_id', '=', owner.user_id)
-      .execute();
+    await ctx.db.transaction().execute(async (trx) => {
+      await bindCodeToUser(trx, result.codeId, owner.user_id);
+      await markVerified(trx, owner, channel);
+    });
   }
   return ok('OTP Verified', { user_otp: { token: result.resetToken, user_otp_created: result.createdAt } });
 }
@@ -120,30 +123,42 @@ async function resetPassword(
   input: { token?: string | null; password?: string | null; confirm_password?: string | null },
   problems: Problems,
 ) {
-  checkNewPassword(problems, input.password, input.confirm_password);
-  if (!input.token) problems.add('token', 'The token is invalid or has expired.');
-  problems.throwIfAny();
-  const taken = await consumeResetToken(ctx.db, { channel, destination: destination!, token: input.token! });
-  const user = await liveUserById(ctx.db.kysely, taken?.userId);
-  if (!user) throw validationError({ token: ['The token is invalid or has expired.'] });
-  await ctx.db.kysely
-    .updateTable('users')
-    .set({ password_hash: await hashPassword(input.password!), updated_at: nowIso() })
-    .where('user_id', '=', user.user_id)
-    .execute();
-  await revokeOtherTokens(ctx.db, user.user_id, null);
+  const password = checkNewPassword(problems, input.password, input.confirm_password);
+  if (!input.token) problems.add('token', BAD_RESET_TOKEN);
+  const checked = problems.settle({ destination, password, token: input.token });
+  const passwordHash = await hashPassword(checked.password);
+  await ctx.db.transaction().execute(async (trx) => {
+    const taken = await consumeResetToken(trx, {
+      channel,
+      destination: checked.destination,
+      token: checked.token,
+    });
+    const user = await liveUserById(trx, taken?.userId);
+    if (!user) throw validationError({ token: [BAD_RESET_TOKEN] });
+    await setPasswordHash(trx, user.user_id, passwordHash);
+    await revokeOtherTokens(trx, user.user_id, null);
+  });
   return ok('Successfully reset password');
 }
 
-async function assertMobileFree(
-  db: Kysely<Database>,
-  number: MobileNumber,
-  field: string,
-  exceptUserId?: number,
-) {
-  const holder = await userByMobile(db, number);
+async function assertMobileFree(ctx: Ctx, number: MobileNumber, field: string, exceptUserId?: number) {
+  const holder = await userByMobile(ctx.db, number);
   if (holder && holder.user_id !== exceptUserId)
     throw validationError({ [field]: ['The mobile number has already been taken.'] });
+}
+
+/** Stores an uploaded profile picture, or refuses it on its form field. */
+async function storePhoto(ctx: Ctx, userId: number, photo: File) {
+  try {
+    return await storeUpload(ctx.db, fileStoreFor(ctx.config), photo, ['image'], {
+      collection: 'user_photo',
+      modelType: 'user',
+      modelId: userId,
+    });
+  } catch (err) {
+    if (err instanceof MediaRejection) throw validationError({ user_profile_photo: [err.message] });
+    throw err;
+  }
 }
 
 export const accountsResolvers = {
@@ -152,29 +167,17 @@ export const accountsResolvers = {
      * The signed-in user; null for a guest, so start-up code may ask without a token. The token of
      * a deleted account is refused like any other dead token.
      */
-    Me: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.auth ? liveUserById(ctx.db.kysely, requireAuth(ctx).userId) : null,
-    UserDetail: async (_: unknown, { user_id }: { user_id?: number | null }, ctx: Ctx) => {
+    Me: (_, __, ctx) => (ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null),
+    UserDetail: async (_, { user_id }, ctx) => {
       requireAuth(ctx);
-      const user = await liveUserById(ctx.db.kysely, user_id);
+      const user = await liveUserById(ctx.db, user_id);
       if (!user) throw notFound('The user was not found.');
       return user;
     },
   },
   Mutation: {
-    Login: async (
-      _: unknown,
-      {
-        input,
-      }: Input<{
-        login_type?: string | null;
-        user_email?: string | null;
-        user_mobile?: MobileInput | null;
-        password?: string | null;
-        platform?: string | null;
-      }>,
-      ctx: Ctx,
-    ) => {
+    Login: async (_, { input }, ctx) => {
+      // A malformed address is not told apart: it answers as wrong credentials do.
       const problems = new Problems();
       const password = input?.password ?? '';
       let account: string | null = null;
@@ -187,13 +190,13 @@ export const accountsResolvers = {
         );
         if (number) {
           account = number.destination;
-          user = await userByMobile(ctx.db.kysely, number);
+          user = await userByMobile(ctx.db, number);
         }
       } else {
         const email = readEmail(problems, input?.user_email);
         if (email) {
           account = email;
-          user = await userByEmail(ctx.db.kysely, email);
+          user = await userByEmail(ctx.db, email);
         }
       }
       const limits = [
@@ -213,183 +216,132 @@ export const accountsResolvers = {
       if (user.user_status === 'suspend') throw forbidden('Your account has been suspended.');
       if (user.otp_verified !== 1) throw otpNotVerified('Please verify your account before signing in.');
       const platform = input?.platform === 'web' ? 'web' : 'mobile';
-      const token = await issueToken(ctx.db, user.user_id, platform);
-      const now = nowIso();
-      await ctx.db.kysely
-        .updateTable('users')
-        .set({ user_logindate: now, user_ip: ctx.clientIp, user_status: 'active', updated_at: now })
-        .where('user_id', '=', user.user_id)
-        .execute();
+      const userId = user.user_id;
+      const token = await ctx.db.transaction().execute(async (trx) => {
+        await recordSignIn(trx, userId, ctx.clientIp);
+        return issueToken(trx, userId, platform);
+      });
       return { token, token_type: 'Bearer' };
     },
 
-    Logout: async (_: unknown, __: unknown, ctx: Ctx) => {
+    Logout: async (_, __, ctx) => {
       const { tokenId } = requireAuth(ctx, { allowDeletedAccount: true });
       await revokeToken(ctx.db, tokenId);
       return ok('Successfully logout');
     },
 
-    SendEmailOtp: async (_: unknown, { input }: Input<{ user_email?: string | null }>, ctx: Ctx) => {
+    SendEmailOtp: async (_, { input }, ctx) => {
       const problems = new Problems();
-      const email = readEmail(problems, input?.user_email);
-      problems.throwIfAny();
-      await sendCodeTo(ctx, 'email', email!, 'user_email');
+      const { email } = problems.settle({ email: readEmail(problems, input?.user_email) });
+      await sendCodeTo(ctx, 'email', email, 'user_email');
       return ok('OTP has been sent to your email.');
     },
 
-    SendOtp: async (_: unknown, { input }: Input<{ user_mobile?: MobileInput | null }>, ctx: Ctx) => {
+    SendOtp: async (_, { input }, ctx) => {
       const problems = new Problems();
-      const number = readMobile(
-        problems,
-        { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
-        'user_mobile',
-      );
-      problems.throwIfAny();
-      await sendCodeTo(ctx, 'mobile', number!.destination, 'user_mobile');
+      const { number } = problems.settle({
+        number: readMobile(
+          problems,
+          { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
+          'user_mobile',
+        ),
+      });
+      await sendCodeTo(ctx, 'mobile', number.destination, 'user_mobile');
       return ok('OTP has been sent to your mobile number.');
     },
 
-    SendUpdateMobileOtp: async (
-      _: unknown,
-      { input }: Input<{ new_user_mobile?: string | null; country_dialcode?: string | null }>,
-      ctx: Ctx,
-    ) => {
+    SendUpdateMobileOtp: async (_, { input }, ctx) => {
       const { userId } = requireAuth(ctx);
       const problems = new Problems();
-      const number = readMobile(
-        problems,
-        { dialcode: input?.country_dialcode, mobile: input?.new_user_mobile },
-        'new_user_mobile',
-      );
-      problems.throwIfAny();
-      const user = await liveUserById(ctx.db.kysely, userId);
-      if (user?.user_mobile === number!.mobile && user.country_dialcode === number!.dialcode) {
+      const { number } = problems.settle({
+        number: readMobile(
+          problems,
+          { dialcode: input?.country_dialcode, mobile: input?.new_user_mobile },
+          'new_user_mobile',
+        ),
+      });
+      const user = await liveUserById(ctx.db, userId);
+      if (user?.user_mobile === number.mobile && user.country_dialcode === number.dialcode) {
         throw validationError({ new_user_mobile: ['This is already your mobile number.'] });
       }
-      await assertMobileFree(ctx.db.kysely, number!, 'new_user_mobile', userId);
-      await sendCodeTo(ctx, 'mobile', number!.destination, 'new_user_mobile');
+      await assertMobileFree(ctx, number, 'new_user_mobile', userId);
+      await sendCodeTo(ctx, 'mobile', number.destination, 'new_user_mobile');
       return ok('OTP has been sent to your new mobile number.');
     },
 
-    VerifyEmailOtp: async (
-      _: unknown,
-      { input }: Input<{ otp_code?: string | null; user_email?: string | null }>,
-      ctx: Ctx,
-    ) => {
+    VerifyEmailOtp: async (_, { input }, ctx) => {
       const problems = new Problems();
-      const email = readEmail(problems, input?.user_email);
-      problems.throwIfAny();
-      return checkCode(ctx, 'email', email!, input?.otp_code, await userByEmail(ctx.db.kysely, email!));
+      const { email } = problems.settle({ email: readEmail(problems, input?.user_email) });
+      return checkCode(ctx, 'email', email, input?.otp_code, await userByEmail(ctx.db, email));
     },
 
-    VerifyOtp: async (
-      _: unknown,
-      { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>,
-      ctx: Ctx,
-    ) => {
+    VerifyOtp: async (_, { input }, ctx) => {
       const problems = new Problems();
       const mobile = input?.user_mobile;
-      const number = readMobile(
-        problems,
-        { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
-        'new_user_mobile',
-        'new_country_dialcode',
-      );
-      problems.throwIfAny();
+      const { number } = problems.settle({
+        number: readMobile(
+          problems,
+          { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
+          'new_user_mobile',
+          'new_country_dialcode',
+        ),
+      });
       const code = input?.otp_code ?? mobile?.otp_code;
-      return checkCode(ctx, 'mobile', number!.destination, code, await userByMobile(ctx.db.kysely, number!));
+      return checkCode(ctx, 'mobile', number.destination, code, await userByMobile(ctx.db, number));
     },
 
-    VerifyUpdateMobileOtp: async (
-      _: unknown,
-      { input }: Input<{ otp_code?: string | null; user_mobile?: NewMobileInput | null }>,
-      ctx: Ctx,
-    ) => {
+    VerifyUpdateMobileOtp: async (_, { input }, ctx) => {
       const { userId } = requireAuth(ctx);
       const problems = new Problems();
       const mobile = input?.user_mobile;
-      const number = readMobile(
-        problems,
-        { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
-        'new_user_mobile',
-        'new_country_dialcode',
-      );
-      problems.throwIfAny();
-      await assertMobileFree(ctx.db.kysely, number!, 'new_user_mobile', userId);
-      const code = input?.otp_code ?? mobile?.otp_code;
-      if (!code?.trim()) throw validationError({ otp_code: ['The otp code is required.'] });
-      const result = await verifyCode(ctx.db, {
-        channel: 'mobile',
-        destination: number!.destination,
-        code: code.trim(),
-        clientIp: ctx.clientIp,
+      const { number } = problems.settle({
+        number: readMobile(
+          problems,
+          { dialcode: mobile?.new_country_dialcode, mobile: mobile?.new_user_mobile },
+          'new_user_mobile',
+          'new_country_dialcode',
+        ),
       });
-      if (!result.ok) refuseCode(result);
-      const now = nowIso();
-      await ctx.db.kysely
-        .updateTable('users')
-        .set({
-          country_dialcode: number!.dialcode,
-          user_mobile: number!.mobile,
-          mobile_verified_at: now,
-          updated_at: now,
-        })
-        .where('user_id', '=', userId)
-        .execute();
+      await assertMobileFree(ctx, number, 'new_user_mobile', userId);
+      await verifiedCode(ctx, 'mobile', number.destination, input?.otp_code ?? mobile?.otp_code);
+      await changeMobile(ctx.db, userId, number);
       return ok('Mobile number Successfully updated');
     },
 
-    Register: async (
-      _: unknown,
-      {
-        input,
-      }: Input<
-        CompanyFields & {
-          is_management?: boolean | null;
-          user_email?: string | null;
-          user_mobile?: MobileInput | null;
-          user_fullname?: string | null;
-          password?: string | null;
-          confirm_password?: string | null;
-        }
-      >,
-      ctx: Ctx,
-    ) => {
-      const db = ctx.db.kysely;
+    Register: async (_, { input }, ctx) => {
       const problems = new Problems();
-      const fullname = input?.user_fullname?.trim();
-      if (!fullname) problems.add('user_fullname', 'Name is required');
+      const fullname = readName(problems, input?.user_fullname, 'user_fullname');
       const email = readEmail(problems, input?.user_email);
       const number = readMobile(
         problems,
         { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
         'user_mobile',
       );
-      checkNewPassword(problems, input?.password, input?.confirm_password);
-      if (email && (await userByEmail(db, email)))
+      const password = checkNewPassword(problems, input?.password, input?.confirm_password);
+      if (email && (await userByEmail(ctx.db, email)))
         problems.add('user_email', 'The email has already been taken.');
       else if (email && !(await verifiedWithin(ctx.db, 'email', email, SIGN_UP_VERIFICATION_WINDOW_MS))) {
         problems.add('user_email', 'Please verify your email with the OTP first.');
       }
-      if (number && (await userByMobile(db, number)))
+      if (number && (await userByMobile(ctx.db, number)))
         problems.add('user_mobile', 'The mobile number has already been taken.');
       const company = input?.is_management
-        ? await checkCompany(db, problems, input, { requireAddress: false })
+        ? await checkCompany(ctx.db, problems, input, { requireAddress: false })
         : null;
-      problems.throwIfAny();
+      const checked = problems.settle({ fullname, email, number, password });
 
       const mobileVerified = await verifiedWithin(
         ctx.db,
         'mobile',
-        number!.destination,
+        checked.number.destination,
         SIGN_UP_VERIFICATION_WINDOW_MS,
       );
-      const passwordHash = await hashPassword(input!.password!);
-      const userId = await db.transaction().execute(async (trx) => {
+      const passwordHash = await hashPassword(checked.password);
+      const userId = await ctx.db.transaction().execute(async (trx) => {
         const id = await createAccount(trx, {
-          fullname: fullname!,
-          email: email!,
-          mobile: number!,
+          fullname: checked.fullname,
+          email: checked.email,
+          mobile: checked.number,
           passwordHash,
           mobileVerified,
         });
@@ -399,18 +351,7 @@ export const accountsResolvers = {
       return ok('Successfully registered', { user_id: userId });
     },
 
-    ResetPassword: async (
-      _: unknown,
-      {
-        input,
-      }: Input<{
-        token?: string | null;
-        password?: string | null;
-        confirm_password?: string | null;
-        user_mobile?: MobileInput | null;
-      }>,
-      ctx: Ctx,
-    ) => {
+    ResetPassword: async (_, { input }, ctx) => {
       const problems = new Problems();
       const number = readMobile(
         problems,
@@ -420,173 +361,57 @@ export const accountsResolvers = {
       return resetPassword(ctx, 'mobile', number?.destination ?? null, input ?? {}, problems);
     },
 
-    ResetPasswordUsingEmail: async (
-      _: unknown,
-      {
-        input,
-      }: Input<{
-        token?: string | null;
-        password?: string | null;
-        confirm_password?: string | null;
-        user_email?: string | null;
-      }>,
-      ctx: Ctx,
-    ) => {
+    ResetPasswordUsingEmail: async (_, { input }, ctx) => {
       const problems = new Problems();
       const email = readEmail(problems, input?.user_email);
       return resetPassword(ctx, 'email', email, input ?? {}, problems);
     },
 
-    ProfileUpdate: async (
-      _: unknown,
-      {
-        input,
-      }: Input<{
-        user_fullname?: string | null;
-        user_email?: string | null;
-        user_profile_photo?: File | null;
-      }>,
-      ctx: Ctx,
-    ) => {
+    ProfileUpdate: async (_, { input }, ctx) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db.kysely, userId);
+      const user = await liveUserById(ctx.db, userId);
       if (!user) throw forbidden('Your account is not available.');
       const problems = new Problems();
-      const fullname = input?.user_fullname?.trim();
-      if (!fullname) problems.add('user_fullname', 'Name is required');
+      const fullname = readName(problems, input?.user_fullname, 'user_fullname');
       const email = readEmail(problems, input?.user_email);
-      if (email && email !== user.user_email) {
-        const holder = await userByEmail(ctx.db.kysely, email);
-        if (holder) problems.add('user_email', 'The email has already been taken.');
+      if (email && email !== user.user_email && (await userByEmail(ctx.db, email))) {
+        problems.add('user_email', 'The email has already been taken.');
       }
-      problems.throwIfAny();
-      const files = fileStoreFor(ctx.config);
-      let photoId = user.profile_photo_media_id;
-      if (input?.user_profile_photo) {
-        try {
-          const media = await storeUpload(ctx.db, files, input.user_profile_photo, ['image'], {
-            collection: 'user_photo',
-            modelType: 'user',
-            modelId: userId,
-          });
-          photoId = media.media_id;
-        } catch (err) {
-          if (err instanceof MediaRejection) throw validationError({ user_profile_photo: [err.message] });
-          throw err;
-        }
-      }
-      const now = nowIso();
-      await ctx.db.kysely
-        .updateTable('users')
-        .set({
-          user_fullname: fullname!,
-          user_email: email!,
-          // A new address has not been proved by a code yet.
-          email_verified_at: email === user.user_email ? user.email_verified_at : null,
-          profile_photo_media_id: photoId,
-          updated_at: now,
-        })
-        .where('user_id', '=', userId)
-        .execute();
-      if (photoId !== user.profile_photo_media_id && user.profile_photo_media_id) {
-        await removeMedia(ctx.db, files, [user.profile_photo_media_id]);
+      const checked = problems.settle({ fullname, email });
+      const photo = input?.user_profile_photo
+        ? await storePhoto(ctx, userId, input.user_profile_photo)
+        : null;
+      const photoMediaId = photo ? photo.media_id : user.profile_photo_media_id;
+      await updateProfile(ctx.db, user, { ...checked, photoMediaId });
+      if (photo && user.profile_photo_media_id) {
+        await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
       }
       return ok('Profile successfully updated');
     },
 
     /**
      * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways) and roles
-     * are dropped, the fleets the user owns and their vessels are deleted with them, and every
-     * token but the calling one is revoked; that one runs out within minutes.
+     * are dropped, the fleets the user owns and their vessels are deleted with them, open transfers
+     * are cancelled, and every token but the calling one is revoked; that one runs out within minutes.
      */
-    DeleteUserAccount: async (_: unknown, __: unknown, ctx: Ctx) => {
+    DeleteUserAccount: async (_, __, ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db.kysely, userId);
+      const user = await liveUserById(ctx.db, userId);
       if (!user) throw forbidden('Your account is not available.');
       const now = nowIso();
-      await ctx.db.kysely.transaction().execute(async (trx) => {
-        const fleets = (
-          await trx
-            .selectFrom('fleets')
-            .select('fleet_id')
-            .where('owner_user_id', '=', userId)
-            .where('deleted_at', 'is', null)
-            .execute()
-        ).map((f) => f.fleet_id);
-        if (fleets.length) {
-          const vessels = (
-            await trx.selectFrom('vessels').select('vessel_id').where('fleet_id', 'in', fleets).execute()
-          ).map((v) => v.vessel_id);
-          await trx
-            .updateTable('vessels')
-            .set({ deleted_at: now, updated_at: now })
-            .where('fleet_id', 'in', fleets)
-            .where('deleted_at', 'is', null)
-            .execute();
-          await trx
-            .updateTable('fleets')
-            .set({ deleted_at: now, updated_at: now })
-            .where('fleet_id', 'in', fleets)
-            .execute();
-          await trx
-            .deleteFrom('model_roles')
-            .where('model_type', '=', 'fleet')
-            .where('model_id', 'in', fleets)
-            .execute();
-          if (vessels.length)
-            await trx
-              .deleteFrom('model_roles')
-              .where('model_type', '=', 'vessel')
-              .where('model_id', 'in', vessels)
-              .execute();
-        }
-        for (const table of ['fleet_ownership_transfers', 'vessel_ownership_transfers'] as const) {
-          await trx
-            .updateTable(table)
-            .set({ status: 'cancelled', responded_at: now, updated_at: now })
-            .where('status', '=', 'invited')
-            .where((eb) => eb.or([eb('from_user_id', '=', userId), eb('to_user_id', '=', userId)]))
-            .execute();
-        }
-        await trx
-          .updateTable('companies')
-          .set({ deleted_at: now, updated_at: now })
-          .where('owner_user_id', '=', userId)
-          .where('deleted_at', 'is', null)
-          .execute();
-        await trx
-          .deleteFrom('user_contacts')
-          .where((eb) => eb.or([eb('user_id', '=', userId), eb('contact_user_id', '=', userId)]))
-          .execute();
-        await trx.deleteFrom('model_roles').where('user_id', '=', userId).execute();
-        await trx
-          .updateTable('users')
-          .set({
-            user_fullname: 'Deleted user',
-            user_email: null,
-            country_dialcode: null,
-            user_mobile: null,
-            password_hash: null,
-            user_nric: null,
-            user_dob: null,
-            user_gender: null,
-            user_nationality: null,
-            user_ip: null,
-            user_logindate: null,
-            profile_photo_media_id: null,
-            company_id: null,
-            user_status: 'suspend',
-            otp_verified: 0,
-            deleted_at: now,
-            updated_at: now,
-          })
-          .where('user_id', '=', userId)
-          .execute();
+      await ctx.db.transaction().execute(async (trx) => {
+        await softDeleteFleetsOwnedBy(trx, userId, now);
+        await cancelFleetTransfersOf(trx, userId, now);
+        await cancelVesselTransfersOf(trx, userId, now);
+        await softDeleteCompanyOwnedBy(trx, userId, now);
+        await dropContactsOf(trx, userId);
+        await dropRolesOf(trx, userId);
+        await anonymiseAccount(trx, userId, now);
+        await revokeOtherTokens(trx, userId, tokenId);
+        await expireTokenSoon(trx, tokenId, DELETED_ACCOUNT_TOKEN_MS);
       });
       if (user.profile_photo_media_id)
         await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
-      await revokeOtherTokens(ctx.db, userId, tokenId);
-      await expireTokenSoon(ctx.db, tokenId, DELETED_ACCOUNT_TOKEN_MS);
       return ok('Your account has been deleted.');
     },
   },

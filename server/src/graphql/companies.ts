@@ -3,26 +3,14 @@ import { nowIso } from '../db/database.js';
 import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { companyById, createCompany, liveUserById, updateCompany, type NewCompany } from '../domain/index.js';
-import { forbidden, validationError } from '../errors.js';
+import { forbidden, Problems, validationError } from '../errors.js';
 import { fileStoreFor, mediaUrl, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
-import { requireAuth } from './context.js';
+import { publicBaseUrl, requireAuth, type Ctx } from './context.js';
+import type { CompanyCreateInput, Resolvers } from './generated/resolvers.js';
 import { cityPortById, countryById, mediaAnswer, mediaById } from './records.js';
-import { publicBaseUrl, type Ctx } from './context.js';
-import { Problems } from './accountRules.js';
-import type { Resolvers } from './generated/resolvers.js';
 
-export interface CompanyFields {
-  company_name?: string | null;
-  country_id?: number | null;
-  city_port_id?: number | null;
-  role_id?: number | null;
-  company_address?: string | null;
-  company_address_2?: string | null;
-  state_name?: string | null;
-  city_name?: string | null;
-  company_postcode?: string | null;
-  company_profile_photo?: File | null;
-}
+/** The company fields of the company forms and of a manager's sign-up. */
+export type CompanyFields = Omit<CompanyCreateInput, 'company_profile_photo'>;
 
 const trimmed = (value: string | null | undefined) => value?.trim() || null;
 
@@ -90,16 +78,20 @@ export async function checkCompany(
   };
 }
 
-/** Stores a new company picture and drops the previous one. */
+/**
+ * Stores a new company picture on the company and drops the previous one, or refuses the file on
+ * its form field.
+ */
 async function replaceCompanyPhoto(
   ctx: Ctx,
+  db: Kysely<Database>,
   company: { company_id: number; profile_photo_media_id: number | null },
   photo: File,
 ) {
   const files = fileStoreFor(ctx.config);
   let media;
   try {
-    media = await storeUpload(ctx.db, files, photo, ['image'], {
+    media = await storeUpload(db, files, photo, ['image'], {
       collection: 'company_photo',
       modelType: 'company',
       modelId: company.company_id,
@@ -108,12 +100,12 @@ async function replaceCompanyPhoto(
     if (err instanceof MediaRejection) throw validationError({ company_profile_photo: [err.message] });
     throw err;
   }
-  await ctx.db.kysely
+  await db
     .updateTable('companies')
     .set({ profile_photo_media_id: media.media_id, updated_at: nowIso() })
     .where('company_id', '=', company.company_id)
     .execute();
-  if (company.profile_photo_media_id) await removeMedia(ctx.db, files, [company.profile_photo_media_id]);
+  if (company.profile_photo_media_id) await removeMedia(db, files, [company.profile_photo_media_id]);
 }
 
 function fullAddress(row: CompanyRow, parts: (string | null | undefined)[]): string | null {
@@ -133,39 +125,37 @@ function fullAddress(row: CompanyRow, parts: (string | null | undefined)[]): str
 
 export const companyResolvers = {
   Mutation: {
-    CompanyCreate: async (_: unknown, { input }: { input?: CompanyFields | null }, ctx: Ctx) => {
+    CompanyCreate: async (_, { input }, ctx) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db.kysely, userId);
+      const user = await liveUserById(ctx.db, userId);
       if (!user) throw forbidden('Your account is not available.');
-      if (await companyById(ctx.db.kysely, user.company_id)) throw forbidden('You already have a company.');
+      if (await companyById(ctx.db, user.company_id)) throw forbidden('You already have a company.');
       const problems = new Problems();
-      const company = await checkCompany(ctx.db.kysely, problems, input ?? {}, { requireAddress: true });
-      problems.throwIfAny();
-      const companyId = await ctx.db.kysely
-        .transaction()
-        .execute((trx) => createCompany(trx, userId, company!));
-      if (input?.company_profile_photo) {
-        await replaceCompanyPhoto(
-          ctx,
-          { company_id: companyId, profile_photo_media_id: null },
-          input.company_profile_photo,
-        );
-      }
+      const checked = await checkCompany(ctx.db, problems, input ?? {}, { requireAddress: true });
+      const { company } = problems.settle({ company: checked });
+      const photo = input?.company_profile_photo;
+      const companyId = await ctx.db.transaction().execute(async (trx) => {
+        const id = await createCompany(trx, userId, company);
+        if (photo)
+          await replaceCompanyPhoto(ctx, trx, { company_id: id, profile_photo_media_id: null }, photo);
+        return id;
+      });
       return { status: true, message: 'Company successfully created', data: { company_id: companyId } };
     },
-    CompanyUpdate: async (_: unknown, { input }: { input?: CompanyFields | null }, ctx: Ctx) => {
+    CompanyUpdate: async (_, { input }, ctx) => {
       const { userId } = requireAuth(ctx);
-      const user = await liveUserById(ctx.db.kysely, userId);
-      const current = await companyById(ctx.db.kysely, user?.company_id);
+      const user = await liveUserById(ctx.db, userId);
+      const current = await companyById(ctx.db, user?.company_id);
       if (!user || !current) throw forbidden('You have no company yet.');
       if (current.owner_user_id !== userId) throw forbidden('Only the owner of the company may change it.');
       const problems = new Problems();
-      const company = await checkCompany(ctx.db.kysely, problems, input ?? {}, { requireAddress: true });
-      problems.throwIfAny();
-      await ctx.db.kysely
-        .transaction()
-        .execute((trx) => updateCompany(trx, current.company_id, userId, company!));
-      if (input?.company_profile_photo) await replaceCompanyPhoto(ctx, current, input.company_profile_photo);
+      const checked = await checkCompany(ctx.db, problems, input ?? {}, { requireAddress: true });
+      const { company } = problems.settle({ company: checked });
+      const photo = input?.company_profile_photo;
+      await ctx.db.transaction().execute(async (trx) => {
+        await updateCompany(trx, current.company_id, userId, company);
+        if (photo) await replaceCompanyPhoto(ctx, trx, current, photo);
+      });
       return {
         status: true,
         message: 'Company successfully updated',
@@ -174,15 +164,14 @@ export const companyResolvers = {
     },
   },
   Company: {
-    setting_country: (row: CompanyRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.country_id),
-    setting_city_port: (row: CompanyRow, _: unknown, ctx: Ctx) => cityPortById(ctx.db, row.city_port_id),
-    company_created: (row: CompanyRow) => row.created_at,
-    company_updated: (row: CompanyRow) => row.updated_at,
-    company_full_address: async (row: CompanyRow, _: unknown, ctx: Ctx) =>
+    setting_country: (row, _, ctx) => countryById(ctx.db, row.country_id),
+    setting_city_port: (row, _, ctx) => cityPortById(ctx.db, row.city_port_id),
+    company_created: (row) => row.created_at,
+    company_updated: (row) => row.updated_at,
+    company_full_address: async (row, _, ctx) =>
       fullAddress(row, [(await countryById(ctx.db, row.country_id))?.country_name]),
-    company_profile_photo_file: (row: CompanyRow, _: unknown, ctx: Ctx) =>
-      mediaAnswer(ctx, row.profile_photo_media_id),
-    company_profile_photo_file_url: async (row: CompanyRow, _: unknown, ctx: Ctx) => {
+    company_profile_photo_file: (row, _, ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
+    company_profile_photo_file_url: async (row, _, ctx) => {
       const media = await mediaById(ctx.db, row.profile_photo_media_id);
       return media ? mediaUrl(publicBaseUrl(ctx), media) : null;
     },

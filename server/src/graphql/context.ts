@@ -1,5 +1,6 @@
 import type { YogaInitialContext } from 'graphql-yoga';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { bearerToken, resolveToken, type TokenOwner } from '../auth/tokens.js';
 import type { ServerConfig } from '../config.js';
 import { unauthenticated } from '../errors.js';
@@ -12,7 +13,7 @@ export interface ServerContext {
 
 /** The context of one request, as the resolvers receive it: the service's own fields and Yoga's request. */
 export interface Ctx extends Partial<YogaInitialContext> {
-  db: Db;
+  db: Kysely<Database>;
   config: ServerConfig;
   /** The caller's token, or null for a guest. */
   auth: TokenOwner | null;
@@ -24,7 +25,7 @@ export interface Ctx extends Partial<YogaInitialContext> {
  * Builds the context of one request. No `authorization` header means a guest; a header whose
  * token is unknown, expired or revoked refuses the whole request as "Unauthenticated".
  */
-export async function buildContext(db: Db, config: ServerConfig, request: ServerContext): Promise<Ctx> {
+export async function buildContext(db: Kysely<Database>, config: ServerConfig, request: ServerContext): Promise<Ctx> {
   const header = request.authorization?.trim();
   let auth: TokenOwner | null = null;
   if (header) {

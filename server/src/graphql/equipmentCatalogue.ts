@@ -1,5 +1,6 @@
 import type { Selectable } from 'kysely';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import type { EquipmentCategoriesTable, EquipmentsTable, EquipmentTypesTable } from '../db/tables.js';
 import { requireAuth } from './context.js';
 import { notFound } from '../errors.js';
@@ -13,9 +14,9 @@ export type EquipmentRow = Selectable<EquipmentsTable>;
 /** A catalogue category; `shownTypes` holds the types a search kept, else all its active types show. */
 export type EquipmentCategoryRow = Selectable<EquipmentCategoriesTable> & { shownTypes?: EquipmentTypeRow[] };
 
-async function categoryById(db: Db, id: number): Promise<EquipmentCategoryRow | null> {
+async function categoryById(db: Kysely<Database>, id: number): Promise<EquipmentCategoryRow | null> {
   return (
-    (await db.kysely
+    (await db
       .selectFrom('setting_equipment_categories')
       .selectAll()
       .where('equipment_category_id', '=', id)
@@ -23,10 +24,10 @@ async function categoryById(db: Db, id: number): Promise<EquipmentCategoryRow | 
   );
 }
 
-async function typeById(db: Db, id: number | null | undefined): Promise<EquipmentTypeRow | null> {
+async function typeById(db: Kysely<Database>, id: number | null | undefined): Promise<EquipmentTypeRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely
+    (await db
       .selectFrom('setting_equipment_types')
       .selectAll()
       .where('equipment_type_id', '=', id)
@@ -34,8 +35,8 @@ async function typeById(db: Db, id: number | null | undefined): Promise<Equipmen
   );
 }
 
-function activeTypesOf(db: Db, categoryId: number): Promise<EquipmentTypeRow[]> {
-  return db.kysely
+function activeTypesOf(db: Kysely<Database>, categoryId: number): Promise<EquipmentTypeRow[]> {
+  return db
     .selectFrom('setting_equipment_types')
     .selectAll()
     .where('equipment_category_id', '=', categoryId)
@@ -50,8 +51,8 @@ function activeTypesOf(db: Db, categoryId: number): Promise<EquipmentTypeRow[]> 
  * the types whose own name or whose category's name contains it, and the categories that keep
  * a type.
  */
-async function equipmentCatalogue(db: Db, keyword: string | null): Promise<EquipmentCategoryRow[]> {
-  const categories = await db.kysely
+async function equipmentCatalogue(db: Kysely<Database>, keyword: string | null): Promise<EquipmentCategoryRow[]> {
+  const categories = await db
     .selectFrom('setting_equipment_categories')
     .selectAll()
     .where('equipment_category_status', '=', 'active')
@@ -59,7 +60,7 @@ async function equipmentCatalogue(db: Db, keyword: string | null): Promise<Equip
     .orderBy('equipment_category_id')
     .execute();
   if (!keyword) return categories;
-  const types = await db.kysely
+  const types = await db
     .selectFrom('setting_equipment_types as t')
     .innerJoin('setting_equipment_categories as c', 'c.equipment_category_id', 't.equipment_category_id')
     .selectAll('t')
@@ -113,7 +114,7 @@ export const equipmentCatalogueResolvers = {
   SettingEquipmentType: {
     equipment_type_created: (row: EquipmentTypeRow) => row.created_at,
     setting_equipment: (row: EquipmentTypeRow, _: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('setting_equipments')
         .selectAll()
         .where('equipment_type_id', '=', row.equipment_type_id)

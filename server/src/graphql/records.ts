@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import type { CityPortRow, CountryRow, OptionRow } from '../db/rows.js';
 import { mediaData, type MediaRow } from '../media/index.js';
 import { publicBaseUrl, type Ctx } from './context.js';
@@ -11,11 +12,11 @@ export function jsonColumn(text: string | null): unknown {
 
 /** The choices of a selection or checkbox field, in their order. */
 export function optionsOf(
-  db: Db,
+  db: Kysely<Database>,
   modelType: 'particular' | 'equipment',
   modelId: number,
 ): Promise<OptionRow[]> {
-  return db.kysely
+  return db
     .selectFrom('setting_options')
     .selectAll()
     .where('model_type', '=', modelType)
@@ -26,10 +27,10 @@ export function optionsOf(
 }
 
 /** Lookups shared by the record resolvers; ids that are null give null. */
-export async function mediaById(db: Db, id: number | null | undefined): Promise<MediaRow | null> {
+export async function mediaById(db: Kysely<Database>, id: number | null | undefined): Promise<MediaRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely.selectFrom('media').selectAll().where('media_id', '=', id).executeTakeFirst()) ?? null
+    (await db.selectFrom('media').selectAll().where('media_id', '=', id).executeTakeFirst()) ?? null
   );
 }
 
@@ -37,10 +38,10 @@ export async function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
   return mediaData(publicBaseUrl(ctx), await mediaById(ctx.db, id));
 }
 
-export async function countryById(db: Db, id: number | null | undefined): Promise<CountryRow | null> {
+export async function countryById(db: Kysely<Database>, id: number | null | undefined): Promise<CountryRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely
+    (await db
       .selectFrom('setting_countries')
       .selectAll()
       .where('country_id', '=', id)
@@ -48,10 +49,10 @@ export async function countryById(db: Db, id: number | null | undefined): Promis
   );
 }
 
-export async function cityPortById(db: Db, id: number | null | undefined): Promise<CityPortRow | null> {
+export async function cityPortById(db: Kysely<Database>, id: number | null | undefined): Promise<CityPortRow | null> {
   if (!id) return null;
   return (
-    (await db.kysely
+    (await db
       .selectFrom('setting_city_ports')
       .selectAll()
       .where('city_port_id', '=', id)

@@ -9,7 +9,7 @@ import type { Resolvers } from './generated/resolvers.js';
 export const settingsResolvers = {
   Query: {
     SettingLimitListing: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('settings')
         .selectAll()
         .where('setting_type', '=', 'limit')
@@ -17,7 +17,7 @@ export const settingsResolvers = {
         .execute(),
     SettingDetail: async (_: unknown, { setting_slug }: { setting_slug?: string | null }, ctx: Ctx) => {
       const row = setting_slug
-        ? await ctx.db.kysely
+        ? await ctx.db
             .selectFrom('settings')
             .selectAll()
             .where('setting_slug', '=', setting_slug)
@@ -27,14 +27,14 @@ export const settingsResolvers = {
       return row;
     },
     SettingCountryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.kysely.selectFrom('setting_countries').selectAll().orderBy('country_name').execute(),
+      ctx.db.selectFrom('setting_countries').selectAll().orderBy('country_name').execute(),
     SettingCountryDetail: async (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
       const row = await countryById(ctx.db, country_id);
       if (!row) throw notFound('The country was not found.');
       return row;
     },
     SettingCityPortDropdown: (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
-      let query = ctx.db.kysely
+      let query = ctx.db
         .selectFrom('setting_city_ports')
         .selectAll()
         .where('city_port_status', '=', 'active');
@@ -46,21 +46,21 @@ export const settingsResolvers = {
       { state_id, keyword }: { state_id?: number | null; keyword?: string | null },
       ctx: Ctx,
     ) => {
-      let query = ctx.db.kysely.selectFrom('setting_states').selectAll();
+      let query = ctx.db.selectFrom('setting_states').selectAll();
       if (state_id) query = query.where('state_id', '=', state_id);
       const search = searchKeyword(keyword);
       if (search) query = query.where(containsKeyword('state_name', search));
       return query.orderBy('state_name').execute();
     },
     SettingParticularCategoryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('setting_particular_categories')
         .selectAll()
         .where('particular_category_status', '=', 'active')
         .orderBy('particular_category_priority')
         .execute(),
     SettingVesselTypeDropdown: (_: unknown, { keyword }: { keyword?: string | null }, ctx: Ctx) => {
-      let query = ctx.db.kysely
+      let query = ctx.db
         .selectFrom('setting_vessel_types')
         .selectAll()
         .where('vessel_type_status', '=', 'active');
@@ -69,7 +69,7 @@ export const settingsResolvers = {
       return query.orderBy('vessel_type_priority').execute();
     },
     SettingReasonDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('setting_reasons')
         .selectAll()
         .where('scope', '=', 'community')
@@ -82,7 +82,7 @@ export const settingsResolvers = {
       ctx: Ctx,
     ) => {
       const request = pageRequest(args.first, args.page);
-      let query = ctx.db.kysely.selectFrom('setting_recommend_items').where('status', '=', 'active');
+      let query = ctx.db.selectFrom('setting_recommend_items').where('status', '=', 'active');
       if (args.input?.type) query = query.where('type', '=', args.input.type);
       const total = await query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
       const items = await query
@@ -96,7 +96,7 @@ export const settingsResolvers = {
     /** The vendor services in use, by name, searched by keyword and paged. */
     VendorServiceListing: async (_, { input, first, page }, ctx) => {
       const request = pageRequest(first, page);
-      let query = ctx.db.kysely.selectFrom('vendor_services').where('status', '=', 'active');
+      let query = ctx.db.selectFrom('vendor_services').where('status', '=', 'active');
       const search = searchKeyword(input?.keyword);
       if (search) query = query.where(containsKeyword('vendor_service_name', search));
       const total = await query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
@@ -120,7 +120,7 @@ export const settingsResolvers = {
       const types = ['company', 'fleet_pic', 'vessel_pic'];
       const wanted = input?.role_type ? types.filter((t) => t === input.role_type) : types;
       if (!wanted.length) return [];
-      const roles = await ctx.db.kysely
+      const roles = await ctx.db
         .selectFrom('roles')
         .selectAll()
         .where('role_type', 'in', wanted)
@@ -139,7 +139,7 @@ export const settingsResolvers = {
   },
   SettingState: {
     setting_city: (row: { state_id: number }, _: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('setting_cities')
         .selectAll()
         .where('state_id', '=', row.state_id)
@@ -156,7 +156,7 @@ export const settingsResolvers = {
   },
   RoleOption: {
     permissions: (row: { id: number }, _: unknown, ctx: Ctx) =>
-      ctx.db.kysely
+      ctx.db
         .selectFrom('role_permissions')
         .innerJoin('permissions', 'permissions.id', 'role_permissions.permission_id')
         .select(['permissions.id', 'permissions.name', 'permissions.group_name', 'permissions.display_name'])

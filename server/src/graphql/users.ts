@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { mediaUrl } from '../media/index.js';
 import type { UserRow } from '../db/rows.js';
 import { companyById } from '../domain/index.js';
@@ -17,8 +18,8 @@ export interface HeldRole {
 }
 
 /** Every role a user holds, with the model it is held on. */
-async function rolesOf(db: Db, userId: number): Promise<HeldRole[]> {
-  return db.kysely
+async function rolesOf(db: Kysely<Database>, userId: number): Promise<HeldRole[]> {
+  return db
     .selectFrom('model_roles')
     .innerJoin('roles', 'roles.id', 'model_roles.role_id')
     .select([
@@ -36,14 +37,14 @@ async function rolesOf(db: Db, userId: number): Promise<HeldRole[]> {
 
 /** The fleets and vessels on which the viewer holds a role, a vessel also through its fleet. */
 async function modelsSharedWith(
-  db: Db,
+  db: Kysely<Database>,
   viewer: number,
 ): Promise<{ fleets: Set<number>; vessels: Set<number> }> {
   const mine = await rolesOf(db, viewer);
   const fleets = new Set(mine.filter((r) => r.model_type === 'fleet').map((r) => r.model_id));
   const vessels = new Set(mine.filter((r) => r.model_type === 'vessel').map((r) => r.model_id));
   if (fleets.size) {
-    const inFleets = await db.kysely
+    const inFleets = await db
       .selectFrom('vessels')
       .select('vessel_id')
       .where('fleet_id', 'in', [...fleets])
@@ -73,13 +74,13 @@ export const userResolvers = {
     user_logindate: own('user_logindate'),
     user_type: async (row: UserRow, _: unknown, ctx: Ctx) =>
       row.user_type_id
-        ? ((await ctx.db.kysely
+        ? ((await ctx.db
             .selectFrom('user_types')
             .selectAll()
             .where('user_type_id', '=', row.user_type_id)
             .executeTakeFirst()) ?? null)
         : null,
-    company: (row: UserRow, _: unknown, ctx: Ctx) => companyById(ctx.db.kysely, row.company_id),
+    company: (row: UserRow, _: unknown, ctx: Ctx) => companyById(ctx.db, row.company_id),
     user_nationality: (row: UserRow, _: unknown, ctx: Ctx) => countryById(ctx.db, row.user_nationality),
     user_profile_photo_file: (row: UserRow, _: unknown, ctx: Ctx) =>
       mediaAnswer(ctx, row.profile_photo_media_id),
@@ -118,7 +119,7 @@ export const userResolvers = {
     /** The permissions of the user's company role, for the user themself. */
     user_permissions: async (row: UserRow, _: unknown, ctx: Ctx) => {
       if (!isSelf(row, ctx)) return [];
-      return ctx.db.kysely
+      return ctx.db
         .selectFrom('model_roles')
         .innerJoin('role_permissions', 'role_permissions.role_id', 'model_roles.role_id')
         .innerJoin('permissions', 'permissions.id', 'role_permissions.permission_id')
@@ -131,7 +132,7 @@ export const userResolvers = {
     is_added_to_contact: async (row: UserRow, _: unknown, ctx: Ctx) => {
       const viewer = viewerId(ctx);
       if (!viewer || viewer === row.user_id) return false;
-      const contact = await ctx.db.kysely
+      const contact = await ctx.db
         .selectFrom('user_contacts')
         .select('user_contact_id')
         .where('user_id', '=', viewer)
@@ -141,14 +142,14 @@ export const userResolvers = {
     },
     moment_background: async (row: UserRow, _: unknown, ctx: Ctx) =>
       row.moment_background_image_id
-        ? ((await ctx.db.kysely
+        ? ((await ctx.db
             .selectFrom('moment_backgrounds')
             .selectAll()
             .where('image_id', '=', row.moment_background_image_id)
             .executeTakeFirst()) ?? null)
         : null,
     vendor: async (row: UserRow, _: unknown, ctx: Ctx) =>
-      (await ctx.db.kysely
+      (await ctx.db
         .selectFrom('vendors')
         .selectAll()
         .where('submitted_by', '=', row.user_id)
@@ -157,7 +158,7 @@ export const userResolvers = {
         .orderBy('vendor_id', 'desc')
         .executeTakeFirst()) ?? null,
     has_vendor: async (row: UserRow, _: unknown, ctx: Ctx) => {
-      const vendor = await ctx.db.kysely
+      const vendor = await ctx.db
         .selectFrom('vendors')
         .select('vendor_id')
         .where('submitted_by', '=', row.user_id)

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { logger } from '../logger.js';
 import { createMediaHandler, fileStoreFor, MEDIA_PATH_PREFIX } from '../media/index.js';
 import { createGraphqlHandler, GRAPHQL_PATH } from './graphqlHandler.js';
@@ -15,7 +16,7 @@ const CORS_HEADERS = {
 };
 
 /** The whole HTTP service: the GraphQL endpoint, stored files and the web app. */
-export function createHttpServer(db: Db, config: ServerConfig): http.Server {
+export function createHttpServer(db: Kysely<Database>, config: ServerConfig): http.Server {
   const graphql = createGraphqlHandler(db, config);
   const serveStatic = config.webDir ? createStaticHandler(config.webDir) : null;
   const serveMedia = createMediaHandler(db, fileStoreFor(config));

@@ -49,7 +49,7 @@ for (const dialect of testDialects()) {
 
     test('Me answers the signed-in user', async () => {
       const userId = await createUser('me@example.com');
-      const token = await issueToken(service.db, userId, 'mobile');
+      const token = await issueToken(service.db.kysely, userId, 'mobile');
       const answer = await service.gql<{ Me: { user_id: number; user_email: string } }>(
         '{ Me { user_id user_email } }',
         undefined,
@@ -60,13 +60,13 @@ for (const dialect of testDialects()) {
 
     test('unknown, revoked and malformed tokens are refused as Unauthenticated on every operation', async () => {
       const userId = await createUser('revoked@example.com');
-      const token = await issueToken(service.db, userId, 'mobile');
+      const token = await issueToken(service.db.kysely, userId, 'mobile');
       const row = await service.db.kysely
         .selectFrom('access_tokens')
         .select('id')
         .where('user_id', '=', userId)
         .executeTakeFirstOrThrow();
-      await revokeToken(service.db, row.id);
+      await revokeToken(service.db.kysely, row.id);
       for (const header of ['Bearer garbage', `Bearer ${token}`, 'Basic abc']) {
         const response = await service.post(
           JSON.stringify({ query: '{ SettingLimitListing { setting_slug } }' }),

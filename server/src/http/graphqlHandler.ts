@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { buildContext, type Ctx, type ServerContext } from '../graphql/context.js';
 import { protectionPlugins } from '../graphql/protection.js';
 import { buildSchema } from '../graphql/schema.js';
@@ -14,7 +15,7 @@ export const GRAPHQL_PATH = '/graphql-user';
  * The GraphQL endpoint. Every answer is HTTP 200 with a JSON body, also for requests that fail
  * validation, so the app's error stage sees the `errors`.
  */
-export function createGraphqlHandler(db: Db, config: ServerConfig) {
+export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig) {
   const yoga = createYoga<ServerContext, Ctx>({
     schema: buildSchema(),
     graphqlEndpoint: GRAPHQL_PATH,

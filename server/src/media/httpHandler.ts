@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import type { FileStore } from './fileStore.js';
 import { isStorageKey } from './fileStore.js';
 
@@ -10,7 +11,7 @@ export const MEDIA_PATH_PREFIX = '/media/';
  * header is needed; the stored type is sent with "nosniff", and the bytes never change under a
  * key, so they may be cached for good. Single byte ranges are answered for video players.
  */
-export function createMediaHandler(db: Db, store: FileStore) {
+export function createMediaHandler(db: Kysely<Database>, store: FileStore) {
   return async function serveMedia(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.statusCode = 405;
@@ -21,7 +22,7 @@ export function createMediaHandler(db: Db, store: FileStore) {
     const pathname = (req.url ?? '').split('?')[0] ?? '';
     const key = pathname.slice(MEDIA_PATH_PREFIX.length).split('/')[0] ?? '';
     const row = isStorageKey(key)
-      ? await db.kysely
+      ? await db
           .selectFrom('media')
           .select(['media_type', 'media_name'])
           .where('storage_key', '=', key)

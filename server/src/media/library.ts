@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
 import type { MediaTable } from '../db/tables.js';
 import { directoryFileStore, type FileStore } from './fileStore.js';
@@ -47,7 +48,7 @@ function safeName(name: string, extension: string): string {
  * one of the accepted kinds, and it must fit that kind's size limit.
  */
 export async function storeFile(
-  db: Db,
+  db: Kysely<Database>,
   store: FileStore,
   file: { bytes: Uint8Array; name: string },
   accept: MediaKind[],
@@ -74,7 +75,7 @@ export async function storeFile(
 
 /** Reads an uploaded file of a GraphQL multipart request and stores it. */
 export async function storeUpload(
-  db: Db,
+  db: Kysely<Database>,
   store: FileStore,
   upload: { name: string; arrayBuffer(): Promise<ArrayBuffer> },
   accept: MediaKind[],
@@ -89,17 +90,13 @@ export async function storeUpload(
  * so seeding again finds the same record instead of adding a copy.
  */
 export async function storeAsset(
-  db: Db,
+  db: Kysely<Database>,
   store: FileStore,
   asset: { bytes: Uint8Array; name: string; mime: string },
   owner: MediaOwner,
 ): Promise<MediaRow> {
   const key = `asset-${createHash('sha256').update(asset.bytes).digest('base64url').slice(0, 43)}`;
-  const existing = await db.kysely
-    .selectFrom('media')
-    .selectAll()
-    .where('storage_key', '=', key)
-    .executeTakeFirst();
+  const existing = await db.selectFrom('media').selectAll().where('storage_key', '=', key).executeTakeFirst();
   if (existing) {
     if (!(await store.get(key))) await store.put(key, asset.bytes);
     return existing;
@@ -108,8 +105,15 @@ export async function storeAsset(
   return insertMedia(db, key, asset.name, asset.mime, asset.bytes.length, owner);
 }
 
-async function insertMedia(db: Db, key: string, name: string, mime: string, size: number, owner: MediaOwner) {
-  return db.kysely
+async function insertMedia(
+  db: Kysely<Database>,
+  key: string,
+  name: string,
+  mime: string,
+  size: number,
+  owner: MediaOwner,
+) {
+  return db
     .insertInto('media')
     .values({
       storage_key: key,
@@ -128,14 +132,14 @@ async function insertMedia(db: Db, key: string, name: string, mime: string, size
 }
 
 /** Deletes media records and their bytes. */
-export async function removeMedia(db: Db, store: FileStore, ids: number[]): Promise<void> {
+export async function removeMedia(db: Kysely<Database>, store: FileStore, ids: number[]): Promise<void> {
   if (!ids.length) return;
-  const rows = await db.kysely
+  const rows = await db
     .selectFrom('media')
     .select(['media_id', 'storage_key'])
     .where('media_id', 'in', ids)
     .execute();
-  await db.kysely.deleteFrom('media').where('media_id', 'in', ids).execute();
+  await db.deleteFrom('media').where('media_id', 'in', ids).execute();
   for (const row of rows) {
     if (!row.storage_key.startsWith('asset-')) await store.remove(row.storage_key);
   }

@@ -1,6 +1,8 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import { inTransaction } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { hashToken } from '../auth/tokens.js';
 import { LIMITS, recordHit, withinLimits } from '../auth/rateLimits.js';
 import { senderFor } from './delivery.js';
@@ -33,12 +35,12 @@ export type SendRefusal =
  * than 60 s ago, or the destination or the client address has used up its hourly sends.
  */
 export async function sendCode(
-  db: Db,
+  db: Kysely<Database>,
   config: ServerConfig,
   request: { channel: OtpChannel; destination: string; clientIp: string },
 ): Promise<SendRefusal | null> {
   const now = new Date();
-  const last = await db.kysely
+  const last = await db
     .selectFrom('otp_codes')
     .select('created_at')
     .where('channel', '=', request.channel)
@@ -60,23 +62,25 @@ export async function sendCode(
   if (!sender) return { reason: 'no_driver' };
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  await db.kysely
-    .insertInto('otp_codes')
-    .values({
-      user_id: null,
-      channel: request.channel,
-      destination: request.destination,
-      code_hash: hashCode(code, randomBytes(12).toString('hex')),
-      created_at: now.toISOString(),
-      expires_at: new Date(now.getTime() + CODE_LIFETIME_MS).toISOString(),
-      verified_at: null,
-      attempts: 0,
-      reset_token_hash: null,
-      reset_token_expires_at: null,
-      consumed_at: null,
-    })
-    .execute();
-  await recordHit(db, limits, now);
+  await inTransaction(db, async (trx) => {
+    await trx
+      .insertInto('otp_codes')
+      .values({
+        user_id: null,
+        channel: request.channel,
+        destination: request.destination,
+        code_hash: hashCode(code, randomBytes(12).toString('hex')),
+        created_at: now.toISOString(),
+        expires_at: new Date(now.getTime() + CODE_LIFETIME_MS).toISOString(),
+        verified_at: null,
+        attempts: 0,
+        reset_token_hash: null,
+        reset_token_expires_at: null,
+        consumed_at: null,
+      })
+      .execute();
+    await recordHit(trx, limits, now);
+  });
   await sender.send({
     ...request,
     code,
@@ -95,7 +99,7 @@ export type VerifyResult =
  * every success hands out a fresh reset token for the destination, replacing the previous one.
  */
 export async function verifyCode(
-  db: Db,
+  db: Kysely<Database>,
   request: { channel: OtpChannel; destination: string; code: string; clientIp: string },
 ): Promise<VerifyResult> {
   const now = new Date();
@@ -103,7 +107,7 @@ export async function verifyCode(
   if (!(await withinLimits(db, addressLimit, now))) return { ok: false, reason: 'too_many' };
   await recordHit(db, addressLimit, now);
 
-  const row = await db.kysely
+  const row = await db
     .selectFrom('otp_codes')
     .selectAll()
     .where('channel', '=', request.channel)
@@ -115,7 +119,7 @@ export async function verifyCode(
   if (Date.parse(row.expires_at) <= now.getTime()) return { ok: false, reason: 'expired' };
   if (row.consumed_at) return { ok: false, reason: 'used' };
   if (!/^\d{6}$/.test(request.code) || !codeMatches(request.code, row.code_hash)) {
-    await db.kysely
+    await db
       .updateTable('otp_codes')
       .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
       .where('id', '=', row.id)
@@ -123,7 +127,7 @@ export async function verifyCode(
     return { ok: false, reason: row.attempts + 1 >= MAX_CODE_ATTEMPTS ? 'locked' : 'invalid' };
   }
   const resetToken = randomBytes(32).toString('base64url');
-  await db.kysely
+  await db
     .updateTable('otp_codes')
     .set({
       verified_at: row.verified_at ?? now.toISOString(),
@@ -136,8 +140,8 @@ export async function verifyCode(
 }
 
 /** Binds a verified code to the account it was checked for, so its reset token serves only that account. */
-export async function bindCodeToUser(db: Db, codeId: number, userId: number): Promise<void> {
-  await db.kysely.updateTable('otp_codes').set({ user_id: userId }).where('id', '=', codeId).execute();
+export async function bindCodeToUser(db: Kysely<Database>, codeId: number, userId: number): Promise<void> {
+  await db.updateTable('otp_codes').set({ user_id: userId }).where('id', '=', codeId).execute();
 }
 
 /**
@@ -145,11 +149,11 @@ export async function bindCodeToUser(db: Db, codeId: number, userId: number): Pr
  * be unexpired and unused. Marks it used and answers the account it was bound to.
  */
 export async function consumeResetToken(
-  db: Db,
+  db: Kysely<Database>,
   request: { channel: OtpChannel; destination: string; token: string },
 ): Promise<{ userId: number | null } | null> {
   const now = new Date().toISOString();
-  const row = await db.kysely
+  const row = await db
     .selectFrom('otp_codes')
     .select(['id', 'user_id'])
     .where('reset_token_hash', '=', hashToken(request.token))
@@ -160,7 +164,7 @@ export async function consumeResetToken(
     .executeTakeFirst();
   if (!row) return null;
   // Only one request can win the token: the update counts the rows it changed.
-  const result = await db.kysely
+  const result = await db
     .updateTable('otp_codes')
     .set({ consumed_at: now })
     .where('id', '=', row.id)
@@ -172,13 +176,13 @@ export async function consumeResetToken(
 
 /** Whether a code for the destination was verified within the given time. */
 export async function verifiedWithin(
-  db: Db,
+  db: Kysely<Database>,
   channel: OtpChannel,
   destination: string,
   withinMs: number,
 ): Promise<boolean> {
   const since = new Date(Date.now() - withinMs).toISOString();
-  const row = await db.kysely
+  const row = await db
     .selectFrom('otp_codes')
     .select('id')
     .where('channel', '=', channel)

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import nodemailer from 'nodemailer';
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
 import { logger } from '../logger.js';
 import type { OtpChannel } from './destinations.js';
@@ -25,11 +26,11 @@ export interface OtpSender {
  * `<DATA_DIR>/otp-outbox.log`, where developers and tests read the code. The configuration
  * refuses this driver in production.
  */
-export function outboxSender(db: Db, config: ServerConfig): OtpSender {
+export function outboxSender(db: Kysely<Database>, config: ServerConfig): OtpSender {
   return {
     async send(message) {
       const at = nowIso();
-      await db.kysely
+      await db
         .insertInto('otp_outbox')
         .values({
           channel: message.channel,
@@ -73,7 +74,7 @@ export function smtpSender(config: ServerConfig): OtpSender {
 }
 
 /** The sender for a channel under the configured drivers; null when the channel has none. */
-export function senderFor(channel: OtpChannel, db: Db, config: ServerConfig): OtpSender | null {
+export function senderFor(channel: OtpChannel, db: Kysely<Database>, config: ServerConfig): OtpSender | null {
   const driver = channel === 'email' ? config.otpEmailDriver : config.otpSmsDriver;
   if (driver === 'outbox') return outboxSender(db, config);
   if (driver === 'smtp' && channel === 'email') return smtpSender(config);

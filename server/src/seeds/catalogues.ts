@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { insertMissing } from './upsert.js';
 
 export const VESSEL_TYPES = [
@@ -256,7 +257,7 @@ const properties = (field: FieldSeed) =>
   field.placeholder ? JSON.stringify({ placeholder: field.placeholder }) : null;
 
 async function seedOptions(
-  db: Db,
+  db: Kysely<Database>,
   modelType: 'particular' | 'equipment',
   modelId: number,
   options: string[] = [],
@@ -274,7 +275,7 @@ async function seedOptions(
   );
 }
 
-export async function seedVesselTypes(db: Db): Promise<void> {
+export async function seedVesselTypes(db: Kysely<Database>): Promise<void> {
   await insertMissing(
     db,
     'setting_vessel_types',
@@ -287,7 +288,7 @@ export async function seedVesselTypes(db: Db): Promise<void> {
   );
 }
 
-export async function seedParticulars(db: Db): Promise<void> {
+export async function seedParticulars(db: Kysely<Database>): Promise<void> {
   for (const [ci, category] of PARTICULAR_CATEGORIES.entries()) {
     await insertMissing(
       db,
@@ -302,7 +303,7 @@ export async function seedParticulars(db: Db): Promise<void> {
         },
       ],
     );
-    const { particular_category_id } = await db.kysely
+    const { particular_category_id } = await db
       .selectFrom('setting_particular_categories')
       .select('particular_category_id')
       .where('particular_category_name', '=', category.name)
@@ -326,7 +327,7 @@ export async function seedParticulars(db: Db): Promise<void> {
         particular_status: 'active',
       })),
     );
-    const ids = await db.kysely
+    const ids = await db
       .selectFrom('setting_particulars')
       .select(['particular_id', 'particular_name'])
       .where('particular_category_id', '=', particular_category_id)
@@ -338,7 +339,7 @@ export async function seedParticulars(db: Db): Promise<void> {
   }
 }
 
-export async function seedEquipment(db: Db): Promise<void> {
+export async function seedEquipment(db: Kysely<Database>): Promise<void> {
   for (const [ci, category] of EQUIPMENT_CATEGORIES.entries()) {
     await insertMissing(
       db,
@@ -354,7 +355,7 @@ export async function seedEquipment(db: Db): Promise<void> {
         },
       ],
     );
-    const { equipment_category_id } = await db.kysely
+    const { equipment_category_id } = await db
       .selectFrom('setting_equipment_categories')
       .select('equipment_category_id')
       .where('equipment_category_name', '=', category.name)
@@ -375,7 +376,7 @@ export async function seedEquipment(db: Db): Promise<void> {
           },
         ],
       );
-      const { equipment_type_id } = await db.kysely
+      const { equipment_type_id } = await db
         .selectFrom('setting_equipment_types')
         .select('equipment_type_id')
         .where('equipment_category_id', '=', equipment_category_id)
@@ -396,7 +397,7 @@ export async function seedEquipment(db: Db): Promise<void> {
           equipment_priority: i + 1,
         })),
       );
-      const ids = await db.kysely
+      const ids = await db
         .selectFrom('setting_equipments')
         .select(['equipment_id', 'equipment_name'])
         .where('equipment_type_id', '=', equipment_type_id)

@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { insertMissing } from './upsert.js';
 
 /** Main ports of the shipping nations, by UN/LOCODE (the first two letters are the country). */
@@ -164,11 +165,12 @@ export const CITY_PORTS: ReadonlyArray<[code: string, name: string]> = [
   ['AUFRE', 'Fremantle'],
 ];
 
-export async function seedCityPorts(db: Db): Promise<void> {
+export async function seedCityPorts(db: Kysely<Database>): Promise<void> {
   const countries = new Map(
-    (await db.kysely.selectFrom('setting_countries').select(['country_id', 'country_abb']).execute()).map(
-      (c) => [c.country_abb, c.country_id],
-    ),
+    (await db.selectFrom('setting_countries').select(['country_id', 'country_abb']).execute()).map((c) => [
+      c.country_abb,
+      c.country_id,
+    ]),
   );
   const rows = CITY_PORTS.flatMap(([code, name]) => {
     const countryId = countries.get(code.slice(0, 2));

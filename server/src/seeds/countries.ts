@@ -2,18 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { countries } from 'countries-list';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
 import { storeAsset, type FileStore } from '../media/index.js';
 
 const FLAG_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'flags', 'png');
 
 /** Every country with its two-letter code, its dial code without "+" and its flag as a PNG. */
-export async function seedCountries(db: Db, files: FileStore): Promise<void> {
+export async function seedCountries(db: Kysely<Database>, files: FileStore): Promise<void> {
   const existing = new Map(
-    (await db.kysely.selectFrom('setting_countries').select(['country_abb', 'flag_media_id']).execute()).map(
-      (r) => [r.country_abb, r.flag_media_id],
-    ),
+    (await db.selectFrom('setting_countries').select(['country_abb', 'flag_media_id']).execute()).map((r) => [
+      r.country_abb,
+      r.flag_media_id,
+    ]),
   );
   const now = nowIso();
   const entries = Object.entries(countries).sort(([, a], [, b]) => a.name.localeCompare(b.name, 'en'));
@@ -35,14 +37,14 @@ export async function seedCountries(db: Db, files: FileStore): Promise<void> {
         )
       : null;
     if (existing.has(code)) {
-      await db.kysely
+      await db
         .updateTable('setting_countries')
         .set({ flag_media_id: flag?.media_id ?? null, updated_at: now })
         .where('country_abb', '=', code)
         .execute();
       continue;
     }
-    const row = await db.kysely
+    const row = await db
       .insertInto('setting_countries')
       .values({
         country_abb: code,
@@ -55,7 +57,7 @@ export async function seedCountries(db: Db, files: FileStore): Promise<void> {
       .returning('country_id')
       .executeTakeFirstOrThrow();
     if (flag)
-      await db.kysely
+      await db
         .updateTable('media')
         .set({ model_id: row.country_id })
         .where('media_id', '=', flag.media_id)

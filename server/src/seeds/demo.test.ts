@@ -44,12 +44,12 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test('are added once, sign in with the password, and the manager has the company', async () => {
-      const first = await seedDemo(service.db, PASSWORD);
+      const first = await seedDemo(service.db.kysely, PASSWORD);
       assert.deepEqual(
         first.map((a) => a.email),
         EMAILS,
       );
-      assert.deepEqual(await seedDemo(service.db, 'Another#Pass1'), []);
+      assert.deepEqual(await seedDemo(service.db.kysely, 'Another#Pass1'), []);
 
       const users = await service.db.kysely
         .selectFrom('users')

@@ -8,7 +8,8 @@ import {
   type MobileNumber,
 } from '../domain/index.js';
 import { mobileDestination } from '../otp/destinations.js';
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 
 interface DemoCompany {
   company_name: string;
@@ -85,15 +86,15 @@ export interface CreatedDemoAccount {
   company: string | null;
 }
 
-async function companyFields(db: Db, company: DemoCompany) {
-  const port = await db.kysely
+async function companyFields(db: Kysely<Database>, company: DemoCompany) {
+  const port = await db
     .selectFrom('setting_city_ports')
     .innerJoin('setting_countries', 'setting_countries.country_id', 'setting_city_ports.country_id')
     .select(['setting_city_ports.city_port_id', 'setting_countries.country_id'])
     .where('setting_city_ports.city_port_code', '=', company.city_port_code)
     .where('setting_countries.country_abb', '=', company.country_abb)
     .executeTakeFirstOrThrow();
-  const role = await db.kysely
+  const role = await db
     .selectFrom('roles')
     .select('id')
     .where('name', '=', company.role_name)
@@ -117,20 +118,20 @@ async function companyFields(db: Db, company: DemoCompany) {
  * created. An account that exists already is left as it is, password included. Needs the
  * seeded catalogue (countries, ports and roles).
  */
-export async function seedDemo(db: Db, password: string): Promise<CreatedDemoAccount[]> {
+export async function seedDemo(db: Kysely<Database>, password: string): Promise<CreatedDemoAccount[]> {
   const created: CreatedDemoAccount[] = [];
   for (const account of DEMO_ACCOUNTS) {
-    if (await userByEmail(db.kysely, account.email)) continue;
+    if (await userByEmail(db, account.email)) continue;
     const number: MobileNumber = {
       dialcode: account.dialcode,
       mobile: account.mobile,
       destination: mobileDestination(account.dialcode, account.mobile),
     };
     // A real user who holds the number keeps it; the demo account then has none.
-    const mobile = (await userByMobile(db.kysely, number)) ? null : number;
+    const mobile = (await userByMobile(db, number)) ? null : number;
     const company = account.company ? await companyFields(db, account.company) : null;
     const passwordHash = await hashPassword(password);
-    await db.kysely.transaction().execute(async (trx) => {
+    await db.transaction().execute(async (trx) => {
       const userId = await createAccount(trx, {
         fullname: account.fullname,
         email: account.email,

@@ -1,5 +1,7 @@
+import type { Kysely } from 'kysely';
+import type { Dialect } from '../db/database.js';
+import type { Database } from '../db/tables.js';
 import type { FileStore } from '../media/index.js';
-import type { Db } from '../db/database.js';
 import { seedEquipment, seedParticulars, seedVesselTypes } from './catalogues.js';
 import { seedCityPorts } from './cityPorts.js';
 import { seedCountries } from './countries.js';
@@ -8,11 +10,15 @@ import { seedReferenceData } from './reference.js';
 import { seedRoles } from './roles.js';
 
 /** Pages, countries, ports, roles and the vessel, particular and equipment catalogues. */
-export async function seedCatalogues(db: Db, files: FileStore): Promise<void> {
+export async function seedCatalogues(
+  db: Kysely<Database>,
+  files: FileStore,
+  dialect: Dialect,
+): Promise<void> {
   await seedPages(db);
   await seedCountries(db, files);
   await seedCityPorts(db);
-  await seedRoles(db);
+  await seedRoles(db, dialect);
   await seedVesselTypes(db);
   await seedParticulars(db);
   await seedEquipment(db);

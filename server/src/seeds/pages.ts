@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { insertMissing } from './upsert.js';
 
 /** The information pages of the app, as HTML that the operator may edit. */
@@ -72,7 +73,7 @@ export const PAGE_SETTINGS: ReadonlyArray<{ slug: string; description: string; h
   },
 ];
 
-export async function seedPages(db: Db): Promise<void> {
+export async function seedPages(db: Kysely<Database>): Promise<void> {
   await insertMissing(
     db,
     'settings',

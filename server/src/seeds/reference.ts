@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { insertMissing } from './upsert.js';
 
 const text = (en: string, zh: string) => JSON.stringify({ en, zh });
@@ -57,7 +58,7 @@ export const RECOMMEND_ITEMS: ReadonlyArray<[type: string, value: string]> = [
   ['VENDOR', 'Bunkering'],
 ];
 
-export async function seedReferenceData(db: Db): Promise<void> {
+export async function seedReferenceData(db: Kysely<Database>): Promise<void> {
   const reasons = (scope: string, list: typeof COMMUNITY_REASONS) =>
     list.map(([slug, en, zh]) => ({ scope, slug, title: text(en, zh), description: null, status: 'active' }));
   await insertMissing(

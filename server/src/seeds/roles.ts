@@ -1,5 +1,6 @@
-import { sql } from 'kysely';
-import type { Db } from '../db/database.js';
+import { sql, type Kysely } from 'kysely';
+import type { Dialect } from '../db/database.js';
+import type { Database } from '../db/tables.js';
 import { insertMissing } from './upsert.js';
 
 const VIEW = 'Listing - View';
@@ -168,7 +169,7 @@ export const USER_TYPES = [
 ];
 
 /** User types, the permissions and the roles with fixed ids; a role's permissions are only added. */
-export async function seedRoles(db: Db): Promise<void> {
+export async function seedRoles(db: Kysely<Database>, dialect: Dialect): Promise<void> {
   await insertMissing(db, 'user_types', ['user_type_slug'], USER_TYPES);
   await insertMissing(
     db,
@@ -187,14 +188,12 @@ export async function seedRoles(db: Db): Promise<void> {
     ['id'],
     ROLES.map(({ permissions: _p, ...role }) => role),
   );
-  if (db.dialect === 'postgres') {
+  if (dialect === 'postgres') {
     // Ids were given explicitly; move the sequence past them for roles added later.
-    await sql`SELECT setval(pg_get_serial_sequence('roles', 'id'), (SELECT MAX(id) FROM roles))`.execute(
-      db.kysely,
-    );
+    await sql`SELECT setval(pg_get_serial_sequence('roles', 'id'), (SELECT MAX(id) FROM roles))`.execute(db);
   }
   const permissionIds = new Map(
-    (await db.kysely.selectFrom('permissions').select(['id', 'name']).execute()).map((p) => [p.name, p.id]),
+    (await db.selectFrom('permissions').select(['id', 'name']).execute()).map((p) => [p.name, p.id]),
   );
   await insertMissing(
     db,

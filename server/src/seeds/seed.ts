@@ -1,6 +1,6 @@
 import { readConfig } from '../config.js';
-import { fileStoreFor, type FileStore } from '../media/index.js';
 import type { Db } from '../db/database.js';
+import { fileStoreFor, type FileStore } from '../media/index.js';
 import { seedCatalogues } from './index.js';
 import { seedSettings } from './settings.js';
 
@@ -9,8 +9,14 @@ export interface SeedOptions {
   files?: FileStore;
 }
 
-/** Brings the catalogue a fresh install needs; safe to run at every start. */
+/**
+ * Brings the catalogue a fresh install needs, in one transaction; safe to run at every start.
+ * Takes the database handle, not a query builder: the roles' id sequence is moved on PostgreSQL only.
+ */
 export async function seed(db: Db, options: SeedOptions = {}): Promise<void> {
-  await seedSettings(db);
-  await seedCatalogues(db, options.files ?? fileStoreFor(readConfig()));
+  const files = options.files ?? fileStoreFor(readConfig());
+  await db.kysely.transaction().execute(async (trx) => {
+    await seedSettings(trx);
+    await seedCatalogues(trx, files, db.dialect);
+  });
 }

@@ -18,7 +18,7 @@ async function main() {
   try {
     await migrate(db);
     await seed(db);
-    const created = await seedDemo(db, password);
+    const created = await seedDemo(db.kysely, password);
     if (!created.length) {
       console.log('The demo accounts exist already; nothing was added and their passwords are unchanged.');
       return;

@@ -1,4 +1,5 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
 
 /** The server's limit settings that the app reads at start-up. */
@@ -31,10 +32,10 @@ export const LIMIT_SETTINGS: ReadonlyArray<{ slug: string; value: string; descri
 ];
 
 /** Inserts the limit settings that are missing; values an operator changed are kept. */
-export async function seedSettings(db: Db): Promise<void> {
+export async function seedSettings(db: Kysely<Database>): Promise<void> {
   const now = nowIso();
   for (const s of LIMIT_SETTINGS) {
-    await db.kysely
+    await db
       .insertInto('settings')
       .values({
         setting_slug: s.slug,

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database.js';
+import type { Kysely } from 'kysely';
 import { nowIso } from '../db/database.js';
 import type { Database } from '../db/tables.js';
 
@@ -9,7 +9,7 @@ type TableName = keyof Database;
  * as an operator may have changed them.
  */
 export async function insertMissing<T extends TableName>(
-  db: Db,
+  db: Kysely<Database>,
   table: T,
   keyColumns: string[],
   rows: Record<string, unknown>[],
@@ -22,7 +22,7 @@ export async function insertMissing<T extends TableName>(
   );
   // Batches keep each statement under the databases' parameter limits.
   for (let i = 0; i < values.length; i += 100) {
-    await db.kysely
+    await db
       .insertInto(table)
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       .values(values.slice(i, i + 100) as any)

@@ -81,7 +81,7 @@ export async function startTestService(
     webDir: undefined,
     ...overrides,
   };
-  const server = createHttpServer(db, config);
+  const server = createHttpServer(db.kysely, config);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const endpoint = `${url}/graphql-user`;
