@@ -24,13 +24,9 @@ const fonts: Record<IconType, GlyphFont> = {
   MaterialIcons: MaterialIcons as unknown as GlyphFont,
 };
 
-/** The icon font a type names; FontAwesome for any other. */
-export function iconFont(type?: string): GlyphFont {
-  return fonts[type as IconType] ?? fonts.FontAwesome;
-}
-
 export function IconView({ type, name, size, color, style }: IconProps) {
-  const Font = iconFont(type);
+  // The font a type names; FontAwesome for any other.
+  const Font = fonts[type as IconType] ?? fonts.FontAwesome;
   return <Font name={name} size={size} color={color} style={style} />;
 }
 

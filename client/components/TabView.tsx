@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -58,11 +58,12 @@ export function CustomTabView({
   const [pageHeight, setPageHeight] = useState(minTabViewHeight);
   const currentKey = tabStructure[index]?.key;
 
-  useEffect(() => {
+  // A new measurement gives the page area the current page's height; a tab change sets it itself.
+  const [measured, setMeasured] = useState(heights);
+  if (measured !== heights) {
+    setMeasured(heights);
     if (currentKey !== undefined && heights[currentKey] !== undefined) setPageHeight(heights[currentKey]);
-    // Follows the measurements only; a tab change sets the height itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heights]);
+  }
 
   const changeTab = (next: number) => {
     setIndex(next);

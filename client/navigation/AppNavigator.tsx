@@ -36,7 +36,7 @@ export function isAuthenticated(state: {
 
 /** The navigation container: the overlay hosts, then the root stack. */
 export function AppNavigator(props: AppNavigatorProps) {
-  const authState = useAuthStore();
+  const authenticated = useAuthStore(isAuthenticated);
   const exitTest = useCallback((routeName: string) => appConfig.exitRoutes.includes(routeName), []);
   useBackButtonHandler(exitTest);
   const [theme] = useState(createNavigationTheme);
@@ -44,7 +44,7 @@ export function AppNavigator(props: AppNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} {...props}>
       <OverlayHosts />
-      <AppStack isAuthenticated={isAuthenticated(authState)} />
+      <AppStack isAuthenticated={authenticated} />
     </NavigationContainer>
   );
 }

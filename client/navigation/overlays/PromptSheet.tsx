@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ModalType } from '../../app/stores';
 import { ActionSheet, Text, TouchableOpacity } from '../../components';
@@ -8,17 +8,12 @@ import { useOverlayRequest } from './useOverlayRequest';
 const notModal = { isModal: false } as const;
 
 /**
- * Open state and close operation of a prompt: the store's request is closed only while the
- * prompt last drew its own type, so a prompt hiding for another request leaves that one alone.
+ * Open state and close operation of a prompt: the store's request is closed only while it is
+ * still the prompt's own type, so a prompt hiding for another request leaves that one alone.
  */
 export function usePrompt(type: ModalType) {
-  const { isOpen, modal } = useOverlayRequest(type);
-  const lastDrawnOpen = useRef(isOpen);
-  lastDrawnOpen.current = isOpen;
-  const onClose = useCallback(() => {
-    if (lastDrawnOpen.current) modal.close();
-  }, [modal]);
-  return { isOpen, onClose };
+  const { isOpen, closeOwn } = useOverlayRequest(type);
+  return { isOpen, onClose: closeOwn };
 }
 
 /** A prompt's frame: a not-modal sheet without header, and its padded column. */

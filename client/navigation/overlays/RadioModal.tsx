@@ -19,7 +19,7 @@ import { useOverlayRequest } from './useOverlayRequest';
 
 /** The app-wide single-choice sheet, open while the modal store holds a "radio" request. */
 export function RadioModal() {
-  const { isOpen, request, modal } = useOverlayRequest<RadioModalProps>('radio');
+  const { isOpen, request, closeOwn } = useOverlayRequest<RadioModalProps>('radio');
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [selection, setSelection] = useState<RadioOption | undefined>(request?.value);
@@ -30,13 +30,10 @@ export function RadioModal() {
   if (seen.value !== request?.value || seen.isOpen !== isOpen) setSeen({ isOpen, value: request?.value });
 
   const sheetRef = useRef<ActionSheetRef>(null);
-  const lastDrawnOpen = useRef(isOpen);
-  lastDrawnOpen.current = isOpen;
-  // A radio hiding because another request took its place leaves that request open.
   const onClose = useCallback(() => {
-    if (lastDrawnOpen.current) modal.close();
+    closeOwn();
     setSelection(undefined);
-  }, [modal]);
+  }, [closeOwn]);
 
   const options = useMemo(() => request?.options ?? [], [request]);
   // The list draws an option's extra element from a flag; the request's take a record.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SheetModalProps, type SheetOption } from '../../app/stores';
@@ -17,18 +17,11 @@ const notModal = { isModal: false } as const;
 
 /** The app-wide option sheet, open while the modal store holds a "sheet" request. */
 export function Sheet() {
-  const { isOpen, request, modal } = useOverlayRequest<SheetModalProps>('sheet');
+  const { isOpen, request, closeOwn: onClose } = useOverlayRequest<SheetModalProps>('sheet');
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<ActionSheetRef>(null);
   const busy = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const lastDrawnOpen = useRef(isOpen);
-  lastDrawnOpen.current = isOpen;
-
-  // Only a sheet that is still the current request may close the store's request.
-  const onClose = useCallback(() => {
-    if (lastDrawnOpen.current) modal.close();
-  }, [modal]);
 
   const stopPoll = () => {
     if (poll.current) clearInterval(poll.current);

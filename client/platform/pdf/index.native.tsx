@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type PdfComponent from 'react-native-pdf';
 import type { PdfViewProps } from './pdfView';
 
@@ -15,7 +16,8 @@ function loadPdf(): typeof PdfComponent {
  * trust every certificate by default), and documents are not kept in the library's cache.
  */
 export function PdfView({ uri, style, renderLoading, onError }: PdfViewProps) {
-  const NativePdf = loadPdf();
+  // The library's view, loaded on the first draw and the same for every later one.
+  const [NativePdf] = useState(loadPdf);
   return (
     <NativePdf
       source={{ uri, cache: false }}
