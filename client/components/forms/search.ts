@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** How long the select sheet and the pickers wait after the last key before they search. */
+export const SEARCH_DELAY_MS = 100;
+
+/** A plain, case-blind substring test: "(" or "." in the keyword match themselves. */
+export function containsKeyword(label: unknown, keyword: string): boolean {
+  return String(label ?? '')
+    .toLowerCase()
+    .includes(keyword.toLowerCase());
+}
+
+/** The items whose label contains the keyword; all of them for an empty keyword. */
+export function filterByKeyword<T>(items: readonly T[], keyword: string, labelOf: (item: T) => unknown): T[] {
+  if (!keyword) return [...items];
+  return items.filter((item) => containsKeyword(labelOf(item), keyword));
+}
+
+/**
+ * `fn` called once, `delay` ms after the last call, with the last call's arguments; a pending
+ * call is dropped when the component goes away.
+ */
+export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => void, delay: number) {
+  const latest = useRef(fn);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (...args: A) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current(...args);
+      }, delay);
+    },
+    [delay],
+  );
+}
