@@ -8,6 +8,7 @@
  * Only the screen a fresh start opens on, "Signin", is a plain export:
  *   export { SignInScreen } from '../screens/account/SignIn';
  */
+import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export { ErrorBoundary } from '../app/ErrorBoundary';
@@ -35,13 +36,19 @@ export {
   RoutePlaceholder as ForgotPasswordScreen,
   RoutePlaceholder as ContactDetailScreen,
   RoutePlaceholder as AddContactScreen,
-  RoutePlaceholder as FeedbacksScreen,
-  RoutePlaceholder as NotificationScreen,
-  RoutePlaceholder as NotificationDetailscreen,
   RoutePlaceholder as UserDetailScreen,
   RoutePlaceholder as ContactScreen,
   RoutePlaceholder as ProfileScreen,
 };
+export const FeedbacksScreen = lazyScreen(() => import('../screens/account/Feedbacks'), 'FeedbacksScreen');
+export const NotificationScreen = lazyScreen(
+  () => import('../screens/account/notifications'),
+  'NotificationScreen',
+);
+export const NotificationDetailscreen = lazyScreen(
+  () => import('../screens/account/notifications'),
+  'NotificationDetailscreen',
+);
 
 // Fleets and vessels
 export {

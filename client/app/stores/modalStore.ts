@@ -35,7 +35,8 @@ export interface SheetModalProps {
   actionSheetProps?: Record<string, unknown>;
 }
 
-export type PreviewImage = string | { uri: string };
+/** A link, a local or remote file, or a picture of the app's own (a bundled image). */
+export type PreviewImage = string | number | { uri: string };
 
 export interface ImagePreviewModalProps {
   data: PreviewImage[] | { uri: string };

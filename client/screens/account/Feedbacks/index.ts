@@ -1,0 +1,1 @@
+export { FeedbacksScreen } from './FeedbacksScreen';
