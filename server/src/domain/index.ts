@@ -9,3 +9,5 @@ export * from './contacts.js';
 export * from './fleets.js';
 export * from './roles.js';
 export * from './vessels.js';
+export * from './html.js';
+export * from './notifications.js';

@@ -11,6 +11,7 @@ import {
   createAccount,
   createCompany,
   dropContactsOf,
+  dropNotificationsOf,
   dropRolesOf,
   liveUserById,
   markVerified,
@@ -390,9 +391,10 @@ export const accountsResolvers = {
     },
 
     /**
-     * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways) and roles
-     * are dropped, the fleets the user owns and their vessels are deleted with them, open transfers
-     * are cancelled, and every token but the calling one is revoked; that one runs out within minutes.
+     * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways), roles
+     * and notifications are dropped, the fleets the user owns and their vessels are deleted with
+     * them, open transfers are cancelled, and every token but the calling one is revoked; that one
+     * runs out within minutes.
      */
     DeleteUserAccount: async (_, __, ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
@@ -405,6 +407,7 @@ export const accountsResolvers = {
         await cancelVesselTransfersOf(trx, userId, now);
         await softDeleteCompanyOwnedBy(trx, userId, now);
         await dropContactsOf(trx, userId);
+        await dropNotificationsOf(trx, userId);
         await dropRolesOf(trx, userId);
         await anonymiseAccount(trx, userId, now);
         await revokeOtherTokens(trx, userId, tokenId);

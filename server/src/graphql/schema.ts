@@ -5,6 +5,7 @@ import { accountsResolvers } from './accounts.js';
 import type { Ctx, ServerContext } from './context.js';
 import { companyResolvers } from './companies.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
+import { notificationResolvers } from './notifications.js';
 import { settingRecordResolvers } from './records.js';
 import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
@@ -40,6 +41,7 @@ export function buildSchema() {
         accountsResolvers,
         userResolvers,
         companyResolvers,
+        notificationResolvers,
       ),
     ],
   });
