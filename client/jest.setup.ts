@@ -20,10 +20,13 @@ jest.mock('react-native-onesignal', () => ({
   },
   LogLevel: { Verbose: 6 },
 }));
-// jest-expo's expo-constants manifest is empty, so Linking.createURL would throw.
+// jest-expo's expo-constants manifest is empty, so Linking.createURL would throw. No link has
+// started the app and none arrives unless a test says so (`jest.mocked(Linking.getInitialURL)`).
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `tovela://${path.replace(/^\//, '')}`,
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 // Loading the real module leaves a handle open after the run.
 jest.mock('@sentry/react-native', () => ({
@@ -35,3 +38,41 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   withScope: jest.fn(),
 }));
+
+// Libraries that animate, measure or draw natively: one stand-in each, in client/testing.
+jest.mock('react-native-actions-sheet', () => require('./testing/standIns').actionSheetModule);
+jest.mock('react-native-modal', () => require('./testing/standIns').modalModule);
+jest.mock('react-native-popover-view', () => require('./testing/standIns').popoverModule);
+jest.mock('react-native-pdf', () => require('./testing/standIns').pdfModule);
+jest.mock('react-native-gesture-image-viewer', () => require('./testing/standIns').imageViewerModule);
+jest.mock('expo-clipboard', () => require('./testing/standIns').clipboardModule);
+
+// Device services: the scripted fakes of client/platform/fakes stand in for the adapters,
+// their scripts and call records emptied before each test.
+jest.mock('./platform/permissions', () => ({ permissionService: require('./platform/fakes').fakePermissions }));
+jest.mock('./platform/crop-picker', () => ({
+  ...jest.requireActual('./platform/crop-picker/cropPicker'),
+  cropPicker: require('./platform/fakes').fakeCropPicker,
+}));
+jest.mock('./platform/media-picker', () => ({
+  ...jest.requireActual('./platform/media-picker/mediaPicker'),
+  mediaPicker: require('./platform/fakes').fakeMediaPicker,
+}));
+jest.mock('./platform/video-thumbnail', () => ({ videoThumbnail: require('./platform/fakes').fakeVideoThumbnail }));
+jest.mock('./platform/document-picker', () => ({
+  ...jest.requireActual('./platform/document-picker/documentPicker'),
+  documentPicker: require('./platform/fakes').fakeDocumentPicker,
+}));
+jest.mock('./platform/document-scanner', () => ({
+  documentScanner: require('./platform/fakes').fakeDocumentScanner,
+}));
+jest.mock('./platform/pdf-maker', () => ({
+  ...jest.requireActual('./platform/pdf-maker/pdfMaker'),
+  pdfMaker: require('./platform/fakes').fakePdfMaker,
+}));
+jest.mock('./platform/files', () => ({
+  ...jest.requireActual('./platform/files/fileService'),
+  fileService: require('./platform/fakes').fakeFiles,
+}));
+jest.mock('./platform/share', () => ({ shareService: require('./platform/fakes').fakeShare }));
+beforeEach(() => require('./platform/fakes').resetPlatformFakes());

@@ -29,17 +29,13 @@ function appendFile(formData: FormData, fieldName: string, file: UploadFile | Bl
   formData.append(fieldName, file, (file as File).name);
 }
 
-/** Builds a client: auth stage, then error stage, then the transport with file uploads. */
-export function createClient({
+/** The client's stages: auth stage, then error stage, then the transport with file uploads. */
+export function createAppLink({
   uri,
   auth,
   fetch,
   FormData,
-  connectToDevTools = false,
-  initialCache,
-}: ClientOptions) {
-  const cache = createCache();
-  if (initialCache) cache.restore(initialCache);
+}: Omit<ClientOptions, 'connectToDevTools' | 'initialCache'>) {
   const transport = createUploadLink({
     uri,
     fetch,
@@ -47,8 +43,15 @@ export function createClient({
     isExtractableFile: isUploadable,
     formDataAppendFile: appendFile,
   }) as unknown as ApolloLink;
+  return ApolloLink.from([createAuthLink(auth), createErrorLink(auth), transport]);
+}
+
+/** Builds a client over the stages of `createAppLink` and the app's cache rules. */
+export function createClient({ connectToDevTools = false, initialCache, ...linkOptions }: ClientOptions) {
+  const cache = createCache();
+  if (initialCache) cache.restore(initialCache);
   return new ApolloClient({
-    link: ApolloLink.from([createAuthLink(auth), createErrorLink(auth), transport]),
+    link: createAppLink(linkOptions),
     cache,
     devtools: { enabled: connectToDevTools },
   });

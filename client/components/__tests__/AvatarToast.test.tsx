@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { Avatar } from '../Avatar';
 import { getToastConfig, toastMessage } from '../toast';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../testing';
 
 describe('Avatar', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 import { fontSizeForScale, Text } from '../Text';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../testing';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text as RNText, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../TouchableOpacity';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../testing';
 
 const press = (node: Parameters<typeof fireEvent.press>[0], event = { stopPropagation: jest.fn() }) =>
   fireEvent.press(node, event);

@@ -24,7 +24,7 @@ import {
   TabButton,
   type RadioHandle,
 } from '..';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../../testing';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 let mockFocused = true;
@@ -32,33 +32,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
-}));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-// The popover measures its trigger natively before it shows; this stand-in shows at once.
-jest.mock('react-native-popover-view', () => ({
-  __esModule: true,
-  PopoverPlacement: {
-    TOP: 'top',
-    BOTTOM: 'bottom',
-    LEFT: 'left',
-    RIGHT: 'right',
-    CENTER: 'center',
-    AUTO: 'auto',
-  },
-  default: ({
-    from,
-    isVisible,
-    children,
-  }: {
-    from: React.ReactNode;
-    isVisible: boolean;
-    children: React.ReactNode;
-  }) => (
-    <>
-      {from}
-      {isVisible && children}
-    </>
-  ),
 }));
 
 const tree = () => JSON.stringify(screen.toJSON());

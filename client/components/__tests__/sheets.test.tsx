@@ -3,50 +3,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, Text as RNText } from 'react-native';
 import { ActionSheet, type ActionSheetRef } from '../ActionSheet';
 import { ModalSheetBase } from '../ModalSheetBase';
-import { renderWithProviders } from './renderWithProviders';
+import { lastModal, renderWithProviders } from '../../testing';
 
 jest.useFakeTimers();
-
-// Both sheet libraries animate and measure natively; these stand-ins keep their contract
-// (a handle with show, hide and isOpen and the open and close callbacks; the modal's props).
-jest.mock('react-native-actions-sheet', () => {
-  const { forwardRef, useImperativeHandle, useState } = require('react');
-  const { View } = require('react-native');
-  const Sheet = forwardRef(function Sheet(
-    props: Record<string, never> & { onOpen?: () => void; onClose?: () => void },
-    ref: unknown,
-  ) {
-    const [visible, setVisible] = useState(false);
-    useImperativeHandle(ref, () => ({
-      show: () => {
-        setVisible(true);
-        props.onOpen?.();
-      },
-      hide: () => {
-        setVisible(false);
-        props.onClose?.();
-      },
-      isOpen: () => visible,
-    }));
-    return visible ? (
-      <View testID="sheet" {...{ gestureEnabled: props.gestureEnabled }}>
-        {props.CustomHeaderComponent}
-        {props.children}
-      </View>
-    ) : (
-      <View testID="sheet-hidden">{props.children}</View>
-    );
-  });
-  return { __esModule: true, default: Sheet };
-});
-const mockModalProps = jest.fn();
-jest.mock('react-native-modal', () => ({
-  __esModule: true,
-  default: (props: { isVisible: boolean; children: React.ReactNode }) => {
-    mockModalProps(props);
-    return props.isVisible ? props.children : null;
-  },
-}));
 
 function SheetHarness(props: { keepMounted?: boolean; onClosed?: () => void; header?: React.ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -134,7 +93,7 @@ describe('ActionSheet', () => {
 describe('ModalSheetBase', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const modal = () => ({ props: mockModalProps.mock.lastCall![0] });
+  const modal = () => ({ props: lastModal() });
 
   test.each(['onBackdropPress', 'onBackButtonPress', 'onSwipeComplete'])(
     '%s puts the keyboard away first, then asks to close',

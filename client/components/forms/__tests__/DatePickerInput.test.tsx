@@ -4,7 +4,7 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../__tests__/renderWithProviders';
+import { renderWithProviders } from '../../../testing';
 import { DatePickerInput } from '../inputs/DatePickerInput';
 import { SwitchInput } from '../inputs/SwitchInput';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../__tests__/renderWithProviders';
+import { renderWithProviders } from '../../../testing';
 import { MultiSelectInput, nextHeldKeys, type MultiSelectInputProps } from '../inputs/MultiSelectInput';
 
 type Part = { value: number; label: string; children?: Part[] };

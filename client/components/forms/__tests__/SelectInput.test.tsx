@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SCREEN_HEIGHT } from '../../../app/constants';
-import { renderWithProviders } from '../../__tests__/renderWithProviders';
+import { renderWithProviders } from '../../../testing';
 import { SelectInput, type SelectInputProps } from '../inputs/SelectInput';
 
 jest.mock('react-native-actions-sheet', () => require('./sheetStandIn').sheetModule);

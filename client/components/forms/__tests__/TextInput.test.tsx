@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { renderWithProviders } from '../../__tests__/renderWithProviders';
+import { renderWithProviders } from '../../../testing';
 import { countText, TextInput, type TextInputHandle, type TextInputProps } from '../inputs/TextInput';
 
 function Controlled(props: Omit<TextInputProps, 'value' | 'onChange'> & { initial?: string }) {
