@@ -9,7 +9,8 @@ import { buildSchema, isEnumType } from 'graphql';
  *   values exactly as the schema spells them);
  * - api/generated/graphql.ts: the operation and fragment types, one document per operation and
  *   fragment (`XDocument`, `XFragment`, each carrying the fragments it needs once) and the Apollo
- *   accessors of each operation.
+ *   accessors of each operation. A document is its operation's text, parsed on first use, with
+ *   its fragments shared by reference (api/documentNode.ts), which keeps the module small.
  * Documents are validated against the schema; `--check` fails when the committed output is stale.
  */
 const SCHEMA_FILE = path.join(__dirname, '../server/schema.graphql');
@@ -45,7 +46,8 @@ const config: CodegenConfig = {
         avoidOptionals: false,
         // Fragment documents are `XFragment`, beside the fragment's result type of the same name.
         fragmentVariableSuffix: 'Fragment',
-        documentMode: 'documentNode',
+        documentMode: 'graphQLTag',
+        gqlImport: '../documentNode#gql',
         withHooks: true,
         withResultType: true,
         withMutationFn: true,
