@@ -8,12 +8,14 @@ import { protectionPlugins } from '../graphql/protection.js';
 import { buildSchema } from '../graphql/schema.js';
 import { logger } from '../logger.js';
 import { readBody, BodyTooLargeError, clientIp } from './request.js';
+import { acceptedEncoding, compressAnswer, COMPRESS_ANSWERS_OVER } from './compression.js';
 
 export const GRAPHQL_PATH = '/graphql-user';
 
 /**
  * The GraphQL endpoint. Every answer is HTTP 200 with a JSON body, also for requests that fail
- * validation, so the app's error stage sees the `errors`.
+ * validation, so the app's error stage sees the `errors`. Answers over 1 KiB are compressed for
+ * callers that accept it.
  */
 export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig) {
   const yoga = createYoga<ServerContext, Ctx>({
@@ -75,7 +77,16 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
       if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);
     });
     if (isGraphqlResult) res.setHeader('content-type', 'application/json; charset=utf-8');
-    res.end(text);
+    res.setHeader('vary', 'accept-encoding');
+    const answer = Buffer.from(text);
+    const encoding =
+      answer.length > COMPRESS_ANSWERS_OVER ? acceptedEncoding(req.headers['accept-encoding']) : null;
+    if (!encoding) {
+      res.end(answer);
+      return;
+    }
+    res.setHeader('content-encoding', encoding);
+    res.end(await compressAnswer(answer, encoding));
   };
 }
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { byteRange, type ByteRange } from './byteRange.js';
+import { acceptedEncoding, ENCODING_SUFFIX, type Encoding } from './compression.js';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +33,9 @@ export function contentTypeOf(file: string): string {
 
 /**
  * Serves the exported web app. Paths stay inside `root`; an unknown path without a file
- * extension gets index.html so the app's own routes (deep links) open in the browser.
+ * extension gets index.html so the app's own routes (deep links) open in the browser. The web
+ * build writes brotli and gzip copies beside each text file ("x.js.br", "x.js.gz"); the best one
+ * the browser accepts goes out in place of the file. A byte-range request gets the plain file's bytes.
  */
 export function createStaticHandler(root: string) {
   const base = path.resolve(root);
@@ -68,16 +72,59 @@ export function createStaticHandler(root: string) {
         return;
       }
     }
-    res.statusCode = 200;
     res.setHeader('content-type', contentTypeOf(file));
     const hashed = pathname.includes('/_expo/static/') || pathname.includes('/assets/');
     res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-    if (req.method === 'HEAD') {
+    res.setHeader('accept-ranges', 'bytes');
+    const variants = compressedCopies(file);
+    if (variants.length > 0) res.setHeader('vary', 'accept-encoding');
+
+    const size = fs.statSync(file).size;
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.statusCode = 416;
+      res.setHeader('content-range', `bytes */${size}`);
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    if (range) {
+      res.statusCode = 206;
+      res.setHeader('content-range', `bytes ${range.start}-${range.end}/${size}`);
+      send(req, res, file, range.end - range.start + 1, range);
+      return;
+    }
+    const encoding = acceptedEncoding(req.headers['accept-encoding'], variants);
+    res.statusCode = 200;
+    if (!encoding) {
+      send(req, res, file, size);
+      return;
+    }
+    const copy = file + ENCODING_SUFFIX[encoding];
+    res.setHeader('content-encoding', encoding);
+    send(req, res, copy, fs.statSync(copy).size);
   };
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  length: number,
+  range?: ByteRange,
+): void {
+  res.setHeader('content-length', String(length));
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file, range).pipe(res);
+}
+
+/** The codings of the pre-compressed copies that lie beside a file. */
+function compressedCopies(file: string): Encoding[] {
+  return (Object.keys(ENCODING_SUFFIX) as Encoding[]).filter((encoding) =>
+    isFile(file + ENCODING_SUFFIX[encoding]),
+  );
 }
 
 function isFile(file: string): boolean {

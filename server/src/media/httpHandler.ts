@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { byteRange } from '../http/byteRange.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import type { FileStore } from './fileStore.js';
@@ -43,20 +44,17 @@ export function createMediaHandler(db: Kysely<Database>, store: FileStore) {
     res.setHeader('content-disposition', `inline; filename*=UTF-8''${encodeURIComponent(row.media_name)}`);
 
     let body = bytes;
-    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-    if (range && (range[1] || range[2])) {
-      const size = bytes.length;
-      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (start >= size || start > end) {
-        res.statusCode = 416;
-        res.setHeader('content-range', `bytes */${size}`);
-        res.end();
-        return;
-      }
-      body = bytes.subarray(start, end + 1);
+    const range = byteRange(req.headers.range, bytes.length);
+    if (range === 'unsatisfiable') {
+      res.statusCode = 416;
+      res.setHeader('content-range', `bytes */${bytes.length}`);
+      res.end();
+      return;
+    }
+    if (range) {
+      body = bytes.subarray(range.start, range.end + 1);
       res.statusCode = 206;
-      res.setHeader('content-range', `bytes ${start}-${end}/${size}`);
+      res.setHeader('content-range', `bytes ${range.start}-${range.end}/${bytes.length}`);
     } else {
       res.statusCode = 200;
     }

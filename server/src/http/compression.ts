@@ -1,0 +1,62 @@
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+/** The content codings the service sends, best first. */
+export type Encoding = 'br' | 'gzip';
+const ENCODINGS: Encoding[] = ['br', 'gzip'];
+
+/** The file-name suffix of a pre-compressed copy written beside an exported file. */
+export const ENCODING_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * The best coding among `offered` that an `accept-encoding` header allows, or null for the
+ * identity. A coding is allowed when it is named, or covered by "*", with a weight above 0; of
+ * the allowed ones the heaviest wins, brotli before gzip on a tie.
+ */
+export function acceptedEncoding(
+  header: string | undefined,
+  offered: Encoding[] = ENCODINGS,
+): Encoding | null {
+  if (!header) return null;
+  const weights = new Map<string, number>();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name = '', ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    const weight = q === undefined ? 1 : Number(q);
+    if (name) weights.set(name.trim(), Number.isFinite(weight) ? weight : 0);
+  }
+  let best: Encoding | null = null;
+  let bestWeight = 0;
+  for (const encoding of ENCODINGS) {
+    if (!offered.includes(encoding)) continue;
+    const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = encoding;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+/** GraphQL answers up to this size go out as they are: compressing them saves less than it costs. */
+export const COMPRESS_ANSWERS_OVER = 1024;
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/**
+ * Compresses an answer made on the fly. The levels favour speed (brotli 4, gzip 6): the answer is
+ * made once and sent once, unlike the exported files, which are compressed at their strongest.
+ */
+export function compressAnswer(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'br') {
+    return brotli(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+  }
+  return gzip(body, { level: 6 });
+}
