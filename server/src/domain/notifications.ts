@@ -258,31 +258,39 @@ export async function dropNotificationsOf(db: Kysely<Database>, userId: number):
   await db.deleteFrom('notifications').where('user_id', '=', userId).execute();
 }
 
+/** Stores a released announcement, its body cleaned of anything but plain formatting; answers its id. */
+export async function storeAnnouncement(
+  db: Kysely<Database>,
+  announcement: { title: string; body: string },
+): Promise<number> {
+  const now = nowIso();
+  const { announcement_id } = await db
+    .insertInto('announcements')
+    .values({
+      announcement_title: announcement.title,
+      announcement_description: null,
+      announcement_content_detail: cleanHtml(announcement.body),
+      announcement_status: 'released',
+      announcement_type: 'now',
+      scheduled_at: null,
+      created_at: now,
+      updated_at: now,
+    })
+    .returning('announcement_id')
+    .executeTakeFirstOrThrow();
+  return announcement_id;
+}
+
 /**
- * Stores an announcement, its body cleaned of anything but plain formatting, and sends an
- * "Announcement" notification to every active user. Answers the announcement's id and how many
- * users it reached.
+ * Stores an announcement and sends an "Announcement" notification to every active user. Answers
+ * the announcement's id and how many users it reached.
  */
 export async function sendAnnouncement(
   db: Kysely<Database>,
   announcement: { title: string; body: string },
 ): Promise<{ announcementId: number; recipients: number }> {
   return db.transaction().execute(async (trx) => {
-    const now = nowIso();
-    const { announcement_id } = await trx
-      .insertInto('announcements')
-      .values({
-        announcement_title: announcement.title,
-        announcement_description: null,
-        announcement_content_detail: cleanHtml(announcement.body),
-        announcement_status: 'released',
-        announcement_type: 'now',
-        scheduled_at: null,
-        created_at: now,
-        updated_at: now,
-      })
-      .returning('announcement_id')
-      .executeTakeFirstOrThrow();
+    const announcementId = await storeAnnouncement(trx, announcement);
     const users = await trx
       .selectFrom('users')
       .select('user_id')
@@ -292,8 +300,8 @@ export async function sendAnnouncement(
     const recipients = await notify(
       trx,
       users.map((u) => u.user_id),
-      { type: 'Announcement', header: announcement.title, announcementId: announcement_id },
+      { type: 'Announcement', header: announcement.title, announcementId },
     );
-    return { announcementId: announcement_id, recipients };
+    return { announcementId, recipients };
   });
 }

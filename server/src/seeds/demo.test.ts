@@ -81,6 +81,37 @@ for (const dialect of testDialects()) {
         await signIn(service, EMAILS[1]!, PASSWORD),
       );
       assert.equal(crew.data!.Me.company, null);
+
+      // Each demo inbox holds a notice of every kind the app routes by, read and unread.
+      const inbox = await service.gql<{
+        NotificationListing: {
+          data: {
+            notification_read: boolean;
+            model_type_name: string | null;
+            notification_type: { notification_type_name: string };
+            announcement: { announcement_content_detail: string } | null;
+          }[];
+        };
+      }>(
+        `{ NotificationListing { data { notification_read model_type_name
+          notification_type { notification_type_name } announcement { announcement_content_detail } } } }`,
+        undefined,
+        await signIn(service, EMAILS[1]!, PASSWORD),
+      );
+      const notices = inbox.data!.NotificationListing.data;
+      assert.deepEqual([...new Set(notices.map((n) => n.model_type_name ?? ''))].sort(), [
+        '',
+        'fleet',
+        'vessel',
+        'vessel_equipment',
+        'vessel_equipment_type',
+        'vessel_service_report',
+      ]);
+      assert.ok(
+        notices.some((n) => n.notification_type.notification_type_name === 'Vessel Ownership Transfer'),
+      );
+      assert.ok(notices.some((n) => n.announcement?.announcement_content_detail.startsWith('<p>')));
+      assert.deepEqual([...new Set(notices.map((n) => n.notification_read))].sort(), [false, true]);
     });
   });
 }

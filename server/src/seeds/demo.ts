@@ -8,6 +8,7 @@ import {
   type MobileNumber,
 } from '../domain/index.js';
 import { mobileDestination } from '../otp/destinations.js';
+import { seedDemoNotifications } from './demoNotifications.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
@@ -140,6 +141,7 @@ export async function seedDemo(db: Kysely<Database>, password: string): Promise<
         mobileVerified: true,
       });
       if (company) await createCompany(trx, userId, company);
+      await seedDemoNotifications(trx, userId);
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });
   }
