@@ -24,16 +24,19 @@ export interface DatabaseOptions {
   sqliteFile?: string;
   /** PostgreSQL schema to work in (tests use one schema each). */
   pgSchema?: string;
+  /** Called once for each SQL statement run, failed ones too (tests count them). */
+  onStatement?: () => void;
 }
 
 export function openDatabase(options: DatabaseOptions): Db {
+  const log = options.onStatement ? { log: options.onStatement } : {};
   if (options.databaseUrl) {
     const pool = new pg.Pool({
       connectionString: options.databaseUrl,
       max: 10,
       ...(options.pgSchema ? { options: `-c search_path=${quotePgIdent(options.pgSchema)}` } : {}),
     });
-    const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }), ...log });
     return { kysely, dialect: 'postgres', close: () => kysely.destroy() };
   }
   const file = options.sqliteFile ?? ':memory:';
@@ -42,7 +45,7 @@ export function openDatabase(options: DatabaseOptions): Db {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const kysely = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const kysely = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }), ...log });
   return { kysely, dialect: 'sqlite', close: () => kysely.destroy() };
 }
 

@@ -4,8 +4,13 @@ import type {
   CityPortsTable,
   CompaniesTable,
   CountriesTable,
+  EquipmentCategoriesTable,
+  EquipmentsTable,
+  EquipmentTypesTable,
+  MediaTable,
   MomentBackgroundsTable,
   OptionsTable,
+  PermissionsTable,
   ParticularCategoriesTable,
   ReasonsTable,
   RecommendItemsTable,
@@ -38,3 +43,18 @@ export type ReasonRow = Selectable<ReasonsTable>;
 export type RecommendItemRow = Selectable<RecommendItemsTable>;
 export type MomentBackgroundRow = Selectable<MomentBackgroundsTable>;
 export type VendorRow = Selectable<VendorsTable>;
+export type PermissionRow = Selectable<PermissionsTable>;
+export type MediaRow = Selectable<MediaTable>;
+export type EquipmentCategoryRow = Selectable<EquipmentCategoriesTable>;
+export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
+export type EquipmentRow = Selectable<EquipmentsTable>;
+
+/** A role as a user holds it on one record. */
+export interface HeldRole {
+  id: number;
+  name: string;
+  user_type_slug: string;
+  role_type: string;
+  model_type: string;
+  model_id: number;
+}

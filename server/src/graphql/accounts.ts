@@ -40,6 +40,7 @@ import { checkNewPassword, readEmail, readMobile, readName } from './accountRule
 import { checkCompany } from './companies.js';
 import { requireAuth, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
+import { loadById } from './loaders.js';
 
 /** Sign-up needs codes checked this recently. */
 const SIGN_UP_VERIFICATION_WINDOW_MS = 30 * 60_000;
@@ -168,10 +169,10 @@ export const accountsResolvers = {
      * The signed-in user; null for a guest, so start-up code may ask without a token. The token of
      * a deleted account is refused like any other dead token.
      */
-    Me: (_, __, ctx) => (ctx.auth ? liveUserById(ctx.db, requireAuth(ctx).userId) : null),
+    Me: (_, __, ctx) => (ctx.auth ? ctx.loaders.users.load(requireAuth(ctx).userId) : null),
     UserDetail: async (_, { user_id }, ctx) => {
       requireAuth(ctx);
-      const user = await liveUserById(ctx.db, user_id);
+      const user = await loadById(ctx.loaders.users, user_id);
       if (!user) throw notFound('The user was not found.');
       return user;
     },

@@ -4,10 +4,11 @@ import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { companyById, createCompany, liveUserById, updateCompany, type NewCompany } from '../domain/index.js';
 import { forbidden, Problems, validationError } from '../errors.js';
-import { fileStoreFor, mediaUrl, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
-import { publicBaseUrl, requireAuth, type Ctx } from './context.js';
+import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
+import { requireAuth, type Ctx } from './context.js';
 import type { CompanyCreateInput, Resolvers } from './generated/resolvers.js';
-import { cityPortById, countryById, mediaAnswer, mediaById } from './records.js';
+import { loadById } from './loaders.js';
+import { mediaAnswer, mediaUrlOf } from './records.js';
 
 /** The company fields of the company forms and of a manager's sign-up. */
 export type CompanyFields = Omit<CompanyCreateInput, 'company_profile_photo'>;
@@ -164,16 +165,13 @@ export const companyResolvers = {
     },
   },
   Company: {
-    setting_country: (row, _, ctx) => countryById(ctx.db, row.country_id),
-    setting_city_port: (row, _, ctx) => cityPortById(ctx.db, row.city_port_id),
+    setting_country: (row, _, ctx) => loadById(ctx.loaders.countries, row.country_id),
+    setting_city_port: (row, _, ctx) => loadById(ctx.loaders.cityPorts, row.city_port_id),
     company_created: (row) => row.created_at,
     company_updated: (row) => row.updated_at,
     company_full_address: async (row, _, ctx) =>
-      fullAddress(row, [(await countryById(ctx.db, row.country_id))?.country_name]),
+      fullAddress(row, [(await loadById(ctx.loaders.countries, row.country_id))?.country_name]),
     company_profile_photo_file: (row, _, ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
-    company_profile_photo_file_url: async (row, _, ctx) => {
-      const media = await mediaById(ctx.db, row.profile_photo_media_id);
-      return media ? mediaUrl(publicBaseUrl(ctx), media) : null;
-    },
+    company_profile_photo_file_url: (row, _, ctx) => mediaUrlOf(ctx, row.profile_photo_media_id),
   },
 } satisfies Resolvers;

@@ -4,6 +4,7 @@ import type { Database } from '../db/tables.js';
 import { bearerToken, resolveToken, type TokenOwner } from '../auth/tokens.js';
 import type { ServerConfig } from '../config.js';
 import { unauthenticated } from '../errors.js';
+import { createLoaders, type Loaders } from './loaders.js';
 
 /** What the HTTP layer hands the GraphQL server with each request. */
 export interface ServerContext {
@@ -19,13 +20,19 @@ export interface Ctx extends Partial<YogaInitialContext> {
   auth: TokenOwner | null;
   /** The client's address, for rate limits and the user's last IP. */
   clientIp: string;
+  /** This request's loaders of embedded records. */
+  loaders: Loaders;
 }
 
 /**
  * Builds the context of one request. No `authorization` header means a guest; a header whose
  * token is unknown, expired or revoked refuses the whole request as "Unauthenticated".
  */
-export async function buildContext(db: Kysely<Database>, config: ServerConfig, request: ServerContext): Promise<Ctx> {
+export async function buildContext(
+  db: Kysely<Database>,
+  config: ServerConfig,
+  request: ServerContext,
+): Promise<Ctx> {
   const header = request.authorization?.trim();
   let auth: TokenOwner | null = null;
   if (header) {
@@ -33,7 +40,8 @@ export async function buildContext(db: Kysely<Database>, config: ServerConfig, r
     auth = token ? await resolveToken(db, token) : null;
     if (!auth) throw unauthenticated();
   }
-  return { db, config, auth, clientIp: request.clientIp };
+  const viewer = auth && !auth.accountDeleted ? auth.userId : null;
+  return { db, config, auth, clientIp: request.clientIp, loaders: createLoaders(db, viewer) };
 }
 
 /**

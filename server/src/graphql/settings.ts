@@ -1,7 +1,8 @@
 import { notFound } from '../errors.js';
 import { containsKeyword, searchKeyword } from './keywords.js';
 import { pageRequest, toPage } from './pagination.js';
-import { countryById, jsonColumn } from './records.js';
+import { loadById } from './loaders.js';
+import { jsonColumn } from './records.js';
 import type { Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 
@@ -29,7 +30,7 @@ export const settingsResolvers = {
     SettingCountryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
       ctx.db.selectFrom('setting_countries').selectAll().orderBy('country_name').execute(),
     SettingCountryDetail: async (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
-      const row = await countryById(ctx.db, country_id);
+      const row = await loadById(ctx.loaders.countries, country_id);
       if (!row) throw notFound('The country was not found.');
       return row;
     },
@@ -138,13 +139,7 @@ export const settingsResolvers = {
     vessel_type_updated: (row: { updated_at: string }) => row.updated_at,
   },
   SettingState: {
-    setting_city: (row: { state_id: number }, _: unknown, ctx: Ctx) =>
-      ctx.db
-        .selectFrom('setting_cities')
-        .selectAll()
-        .where('state_id', '=', row.state_id)
-        .orderBy('city_name')
-        .execute(),
+    setting_city: (row, _, ctx) => ctx.loaders.citiesOfState.load(row.state_id),
   },
   SettingReason: {
     title: (row: { title: string }) => jsonColumn(row.title),
@@ -155,13 +150,6 @@ export const settingsResolvers = {
     recommend_item_updated: (row: { updated_at: string }) => row.updated_at,
   },
   RoleOption: {
-    permissions: (row: { id: number }, _: unknown, ctx: Ctx) =>
-      ctx.db
-        .selectFrom('role_permissions')
-        .innerJoin('permissions', 'permissions.id', 'role_permissions.permission_id')
-        .select(['permissions.id', 'permissions.name', 'permissions.group_name', 'permissions.display_name'])
-        .where('role_permissions.role_id', '=', row.id)
-        .orderBy('permissions.permission_priority')
-        .execute(),
+    permissions: (row, _, ctx) => ctx.loaders.permissionsOfRole.load(row.id),
   },
 } satisfies Resolvers;

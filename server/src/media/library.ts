@@ -3,12 +3,9 @@ import type { ServerConfig } from '../config.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
-import type { MediaTable } from '../db/tables.js';
+import type { MediaRow } from '../db/rows.js';
 import { directoryFileStore, type FileStore } from './fileStore.js';
 import { MAX_BYTES, sniffContentType, type MediaKind } from './contentType.js';
-import type { Selectable } from 'kysely';
-
-export type MediaRow = Selectable<MediaTable>;
 
 const stores = new Map<string, FileStore>();
 

@@ -17,10 +17,16 @@ export interface TestDatabase {
   drop(): Promise<void>;
 }
 
-/** A fresh, migrated and seeded database: in memory for SQLite, a schema of its own on PostgreSQL. */
-export async function createTestDatabase(dialect: Dialect): Promise<TestDatabase> {
+/**
+ * A fresh, migrated and seeded database: in memory for SQLite, a schema of its own on PostgreSQL.
+ * `onStatement` is called for each SQL statement run on it.
+ */
+export async function createTestDatabase(
+  dialect: Dialect,
+  options: { onStatement?: () => void } = {},
+): Promise<TestDatabase> {
   if (dialect === 'sqlite') {
-    const db = openDatabase({ sqliteFile: ':memory:' });
+    const db = openDatabase({ sqliteFile: ':memory:', ...options });
     await migrate(db);
     await seed(db);
     return { db, drop: () => db.close() };
@@ -32,7 +38,7 @@ export async function createTestDatabase(dialect: Dialect): Promise<TestDatabase
   await admin.connect();
   await admin.query(`CREATE SCHEMA ${quotePgIdent(schema)}`);
   await admin.end();
-  const db = openDatabase({ databaseUrl: url, pgSchema: schema });
+  const db = openDatabase({ databaseUrl: url, pgSchema: schema, ...options });
   await migrate(db);
   await seed(db);
   return {
@@ -49,6 +55,8 @@ export async function createTestDatabase(dialect: Dialect): Promise<TestDatabase
 
 export interface GraphqlAnswer<T = Record<string, unknown>> {
   status: number;
+  /** The SQL statements the service ran for this request. */
+  statements: number;
   data?: T | null;
   errors?: { message: string; extensions?: Record<string, unknown>; path?: unknown[] }[];
 }
@@ -73,7 +81,8 @@ export async function startTestService(
   dialect: Dialect,
   overrides: Partial<ServerConfig> = {},
 ): Promise<TestService> {
-  const { db, drop } = await createTestDatabase(dialect);
+  let statements = 0;
+  const { db, drop } = await createTestDatabase(dialect, { onStatement: () => (statements += 1) });
   const config: ServerConfig = {
     ...readConfig({}),
     port: 0,
@@ -94,13 +103,13 @@ export async function startTestService(
     db,
     config,
     post,
-    async gql(query, variables, token) {
+    async gql<T>(query: string, variables?: Record<string, unknown>, token?: string | null) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (token) headers.authorization = `Bearer ${token}`;
+      const before = statements;
       const response = await post(JSON.stringify({ query, variables }), headers);
-      const body = (await response.json()) as Omit<GraphqlAnswer, 'status'>;
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      return { status: response.status, ...(body as any) };
+      const body = (await response.json()) as Omit<GraphqlAnswer<T>, 'status' | 'statements'>;
+      return { status: response.status, statements: statements - before, ...body };
     },
     async close() {
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,0 +1,83 @@
+import { sql, type AliasedRawBuilder, type Selectable } from 'kysely';
+import type { Database } from './tables.js';
+
+type ColumnOf<T extends keyof Database> = keyof Selectable<Database[T]> & string;
+
+/**
+ * The small records that other records always show (a user's type and picture, a company's
+ * country, flag and port), so that they are read in the statement of the record that shows them.
+ * Each list names every column of its table, the key column first.
+ */
+const COLUMNS = {
+  media: [
+    'media_id',
+    'storage_key',
+    'media_name',
+    'media_type',
+    'size',
+    'model_type',
+    'model_id',
+    'collection',
+    'position',
+    'thumb_media_id',
+    'created_at',
+  ],
+  setting_countries: [
+    'country_id',
+    'country_abb',
+    'country_name',
+    'country_dialcode',
+    'flag_media_id',
+    'created_at',
+    'updated_at',
+  ],
+  setting_city_ports: [
+    'city_port_id',
+    'country_id',
+    'city_port_code',
+    'city_port_name',
+    'city_port_description',
+    'city_port_status',
+    'created_at',
+    'updated_at',
+  ],
+  user_types: ['user_type_id', 'user_type_name', 'user_type_slug', 'created_at', 'updated_at'],
+} as const satisfies { [T in keyof Database]?: readonly ColumnOf<T>[] };
+
+export type EmbeddedTable = keyof typeof COLUMNS;
+
+// A column added to one of these tables and missing from its list fails the type check here.
+type Missing<T extends EmbeddedTable> = Exclude<ColumnOf<T>, (typeof COLUMNS)[T][number]>;
+const complete: { [T in EmbeddedTable]: [Missing<T>] extends [never] ? true : Missing<T> } = {
+  media: true,
+  setting_countries: true,
+  setting_city_ports: true,
+  user_types: true,
+};
+void complete;
+
+const SEPARATOR = '__';
+
+/** The select list of an embedded record joined under `alias`: each column as "<alias>__<column>". */
+export function embeddedColumns(table: EmbeddedTable, alias: string): AliasedRawBuilder<unknown, string>[] {
+  return COLUMNS[table].map((column) => sql.ref(`${alias}.${column}`).as(`${alias}${SEPARATOR}${column}`));
+}
+
+/** The embedded record read under `alias`, or null when the left join found none. */
+export function embeddedRow<T extends EmbeddedTable>(
+  row: object,
+  table: T,
+  alias: string,
+): Selectable<Database[T]> | null {
+  const values = row as Record<string, unknown>;
+  const columns: readonly string[] = COLUMNS[table];
+  if (values[`${alias}${SEPARATOR}${columns[0]}`] == null) return null;
+  return Object.fromEntries(columns.map((c) => [c, values[`${alias}${SEPARATOR}${c}`]])) as Selectable<
+    Database[T]
+  >;
+}
+
+/** The row without the embedded records' columns. */
+export function withoutEmbedded<R extends object>(row: R): R {
+  return Object.fromEntries(Object.entries(row).filter(([key]) => !key.includes(SEPARATOR))) as R;
+}
