@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { storeAuth } from '../api/client';
 import { createAppLink } from '../api/createClient';
@@ -7,10 +7,17 @@ import { NodeFormData, nodeFetch } from './nodeFetch';
 /** What a kit renders against: a ready link, or the answers of a mock link. */
 export type LinkSource = ApolloLink | readonly MockedResponse[];
 
-/** A mock link answering `responses` in turn; an operation without one fails as a network error. */
+/**
+ * A mock link answering `responses` in turn; an operation without one fails as a network error
+ * and is named in a warning.
+ */
 export function mockLink(responses: readonly MockedResponse[] = []): ApolloLink {
   return new MockLink(responses);
 }
+
+/** Where a test gives no link: every operation fails as a network error, quietly. */
+const noService = () =>
+  new ApolloLink(() => new Observable((observer) => observer.error(new Error('No service in this test'))));
 
 /**
  * The app's own stages (the signed-in user's token, the error stage with its sign-out and
@@ -26,6 +33,7 @@ export function serviceLink(uri: string): ApolloLink {
   });
 }
 
-export function toLink(source: LinkSource = []): ApolloLink {
+export function toLink(source?: LinkSource): ApolloLink {
+  if (source === undefined) return noService();
   return source instanceof ApolloLink ? source : mockLink(source);
 }

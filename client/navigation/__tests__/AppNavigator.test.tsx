@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useAuthStore } from '../../app/stores';
 import { useNavigationPersistence, type NavigationStorage } from '../../app/navigationPersistence';
@@ -8,19 +8,13 @@ import { navigationRef } from '../navigationRef';
 import {
   focusedPath,
   guest,
+  renderWithProviders,
   resetStores,
   rootRouteNames,
+  settle,
   signedIn,
   signedOut,
-  withTranslation,
-} from './renderApp';
-
-jest.mock('expo-linking', () => ({
-  __esModule: true,
-  createURL: (path: string) => `tovela://${path}`,
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+} from '../../testing';
 
 const KEY = 'NAVIGATION_STATE';
 
@@ -48,10 +42,8 @@ function Root({ storage }: { storage: NavigationStorage }) {
 
 async function start({ saved, initialUrl = null }: { saved?: object; initialUrl?: string | null } = {}) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);
-  await render(withTranslation(<Root storage={memoryStorage(saved)} />));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await renderWithProviders(<Root storage={memoryStorage(saved)} />);
+  await settle();
 }
 
 const savedOnFleetDetail = {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore, useModalStore } from '../../app/stores';
-import { focusedPath, guest, renderStack, resetStores, rootRouteNames, signedIn } from './renderApp';
+import { focusedPath, renderStack, rootRouteNames, signedIn, type SignedInAs } from '../../testing';
 
-async function openTabs() {
-  await renderStack({ initialState: { routes: [{ name: 'BottomTab' }] } });
+const user: SignedInAs = { token: 'token-1' };
+
+async function openTabs(signedInAs: SignedInAs) {
+  await renderStack({ initialState: { routes: [{ name: 'BottomTab' }] }, signedInAs });
 }
 
 describe('bottom tabs', () => {
   it('show the five tabs with their titles and Home’s header', async () => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     for (const title of ['Home', 'Discover', 'Fleet', 'Contact', 'Profile']) {
       // The bar draws a focused and an unfocused copy of each icon and shows one of them.
       expect(within(screen.getByTestId(`tab-${title}`)).getAllByText(title).length).toBeGreaterThan(0);
@@ -18,16 +19,14 @@ describe('bottom tabs', () => {
   });
 
   it.each(['Fleet', 'Contact'])('ask a guest to sign in on %s and stay on Home', async (tab) => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     await fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(useModalStore.getState().modalType).toBe('prompt-signin');
     expect(focusedPath()).toEqual(['BottomTab', 'Home']);
   });
 
   it('ask a guest to sign in on the inbox button and navigate nowhere', async () => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     await fireEvent.press(screen.getByLabelText('Inbox'));
     expect(useModalStore.getState().modalType).toBe('prompt-signin');
     expect(rootRouteNames()).toEqual(['BottomTab']);
@@ -37,8 +36,7 @@ describe('bottom tabs', () => {
     ['Discover', 'Discover'],
     ['Profile', 'Profile'],
   ])('let a guest open %s', async (tab, header) => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     await fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(focusedPath()).toEqual(['BottomTab', tab]);
     expect(screen.getAllByText(header).length).toBeGreaterThan(1);
@@ -49,8 +47,7 @@ describe('bottom tabs', () => {
     ['Fleet', 'Fleet Listing'],
     ['Contact', 'Contact'],
   ])('switch a signed-in user to %s', async (tab, header) => {
-    resetStores(signedIn);
-    await openTabs();
+    await openTabs(user);
     await fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(focusedPath()).toEqual(['BottomTab', tab]);
     expect(screen.getAllByText(header).length).toBeGreaterThan(0);
@@ -58,15 +55,13 @@ describe('bottom tabs', () => {
   });
 
   it('open "Notification" from the inbox for a signed-in user', async () => {
-    resetStores(signedIn);
-    await openTabs();
+    await openTabs(user);
     await fireEvent.press(screen.getByLabelText('Inbox'));
     expect(rootRouteNames()).toEqual(['BottomTab', 'Notification']);
   });
 
   it('follow a sign-in that happens while they are shown', async () => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     await fireEvent.press(screen.getByTestId('tab-Fleet'));
     expect(focusedPath()).toEqual(['BottomTab', 'Home']);
     await act(() => useAuthStore.setState(signedIn));
@@ -75,16 +70,17 @@ describe('bottom tabs', () => {
   });
 
   it('open Search from Discover’s search button', async () => {
-    resetStores(guest);
-    await openTabs();
+    await openTabs('guest');
     await fireEvent.press(screen.getByTestId('tab-Discover'));
     await fireEvent.press(screen.getByLabelText('Search'));
     expect(rootRouteNames()).toEqual(['BottomTab', 'Search']);
   });
 
   it('open the tab named by the "screen" parameter without a gate', async () => {
-    resetStores(guest);
-    await renderStack({ initialState: { routes: [{ name: 'BottomTab', params: { screen: 'Contact' } }] } });
+    await renderStack({
+      initialState: { routes: [{ name: 'BottomTab', params: { screen: 'Contact' } }] },
+      signedInAs: 'guest',
+    });
     expect(focusedPath()).toEqual(['BottomTab', 'Contact']);
     expect(useModalStore.getState().modalType).toBeNull();
   });

@@ -3,10 +3,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import NativeStackHeader, { HeaderLeft } from '../NativeStackHeader';
-import { resetStores, withTranslation } from './renderApp';
+import { renderWithProviders, resetStores } from '../../testing';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,14 +15,12 @@ function Blank() {
 }
 
 async function renderHeader(options: NativeStackNavigationOptions) {
-  await render(
-    withTranslation(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ header: (props) => <NativeStackHeader {...props} /> }}>
-          <Stack.Screen name="VesselDetail" component={Blank} options={options} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ header: (props) => <NativeStackHeader {...props} /> }}>
+        <Stack.Screen name="VesselDetail" component={Blank} options={options} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -2,11 +2,10 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 import { parseLinkId } from '../parseLinkId';
 import { handBackSelection } from '../pickerResult';
-import { focusedPath, resetStores, rootRouteNames, signedIn, withTranslation } from './renderApp';
+import { focusedPath, renderStack, rootRouteNames } from '../../testing';
 
 describe('Android back button', () => {
   // The system calls the handlers newest first until one of them takes the press.
@@ -20,12 +19,14 @@ describe('Android back button', () => {
       return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
     });
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    resetStores(signedIn);
   });
   afterEach(() => jest.restoreAllMocks());
 
   async function openAt(routes: { name: string; params?: object }[]) {
-    await render(withTranslation(<AppNavigator initialState={{ index: routes.length - 1, routes }} />));
+    await renderStack({
+      initialState: { index: routes.length - 1, routes },
+      signedInAs: { token: 'token-1' },
+    });
   }
 
   it.each([

@@ -2,14 +2,9 @@ import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { isValidLinkingPrefix, linking, schemePrefix, webPrefix } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { focusedPath, renderStack, resetStores, rootRouteNames } from './renderApp';
+import { focusedPath, renderStack, resetStores, rootRouteNames, type SignedInAs } from '../../testing';
 
-jest.mock('expo-linking', () => ({
-  __esModule: true,
-  createURL: (path: string) => `tovela://${path}`,
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+const user: SignedInAs = { token: 'token-1' };
 
 beforeEach(() => resetStores());
 
@@ -55,7 +50,7 @@ describe.each(['tovela://', 'https://tovela.app/'])('a cold-start link under %s'
     ['somewhere/else', ['BottomTab'], ['BottomTab', 'Home'], undefined],
     ['user', ['BottomTab'], ['BottomTab', 'Home'], undefined],
   ])('%j opens %j', async (path, stack, focused, params) => {
-    await renderStack({ linking: linkingFrom(prefix + path), isAuthenticated: false });
+    await renderStack({ linking: linkingFrom(prefix + path) });
     expect(rootRouteNames()).toEqual(stack);
     expect(focusedPath()).toEqual(focused);
     if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -66,12 +61,12 @@ it.each([
   ['tovela://transfer-vessel/3', 'Transfer Vessel Ownership'],
   ['tovela://user/12', 'User Info'],
 ])('%s is titled %j, since a link carries no title', async (url, title) => {
-  const view = await renderStack({ linking: linkingFrom(url) });
+  const view = await renderStack({ linking: linkingFrom(url), signedInAs: user });
   expect(view.getByTestId('header-title').props.children).toBe(title);
 });
 
 it('with an empty path gives no state of its own: the stack opens on its opening route', async () => {
-  await renderStack({ linking: linkingFrom('tovela://'), isAuthenticated: false });
+  await renderStack({ linking: linkingFrom('tovela://') });
   expect(rootRouteNames()).toEqual(['Signin']);
 });
 
@@ -84,10 +79,11 @@ describe('a link that arrives while the app runs', () => {
     });
   });
 
-  async function openAt(routes: { name: string; params?: object }[]) {
+  async function openAt(routes: { name: string; params?: object }[], signedInAs: SignedInAs = user) {
     await renderStack({
       initialState: { index: routes.length - 1, routes },
       linking: { ...linking, getInitialURL: async () => null },
+      signedInAs,
     });
   }
 
@@ -110,8 +106,7 @@ describe('a link that arrives while the app runs', () => {
   });
 
   it('returns to the tabs for "/fleet" and shows Fleet, also to a guest', async () => {
-    resetStores({ accessToken: null, isSignedIn: false, isGuest: true });
-    await openAt([{ name: 'BottomTab' }, { name: 'News' }]);
+    await openAt([{ name: 'BottomTab' }, { name: 'News' }], 'guest');
     await act(() => emit('tovela://fleet'));
     expect(rootRouteNames()).toEqual(['BottomTab']);
     expect(focusedPath()).toEqual(['BottomTab', 'Fleet']);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLanguageStore } from '../../app/stores';
 import { useTranslation } from '../../i18n';
-import { focusedPath, renderStack, resetStores, rootRouteNames } from './renderApp';
+import { focusedPath, renderStack, resetStores, rootRouteNames } from '../../testing';
 import { navigationRef } from '../navigationRef';
 
 type Row = [route: string, params: object | undefined, english: string | null, chinese: string | null];
