@@ -45,4 +45,37 @@ export { AnimatedHeader, AnimatedHeaderView, type AnimatedHeaderProps } from './
 export { CustomTabView, TabView, type CustomTabViewProps, type TabRoute } from './TabView';
 export { Menus, MenusView, type MenusProps, type MenuOption } from './Menus';
 export { HtmlView, HtmlViewView, isOpenableLink, type HtmlViewProps } from './HtmlView';
+// Forms and inputs (client/components/forms)
+export { FormItem, type FormItemProps } from './forms/FormItem';
+export {
+  TextInput,
+  TextInputView,
+  type TextInputProps,
+  type TextInputHandle,
+} from './forms/inputs/TextInput';
+export { SelectInput, SelectInputView, type SelectInputProps } from './forms/inputs/SelectInput';
+export {
+  MultiSelectInput,
+  MultiSelectInputView,
+  type MultiSelectInputProps,
+} from './forms/inputs/MultiSelectInput';
+export { DatePickerInput, type DatePickerInputProps } from './forms/inputs/DatePickerInput';
+export { SwitchInput, SwitchInputView, type SwitchInputProps } from './forms/inputs/SwitchInput';
+export { CheckboxInput, CheckboxInputView, type CheckboxInputProps } from './forms/inputs/CheckboxInput';
+export { MultiCheckboxInput, type MultiCheckboxInputProps } from './forms/inputs/MultiCheckboxInput';
+export { FormRenderer, type FormRendererProps } from './forms/FormRenderer';
+export { FormCityPortSelect, FormMobileInput, FormRoleSelect, FormOTPRequestInput } from './forms/pieces';
+export {
+  OTPRequestInput,
+  OTPRequestInputView,
+  type OTPRequestInputProps,
+} from './forms/inputs/OTPRequestInput';
+export {
+  EmailOTPRequestInput,
+  EmailOTPRequestInputView,
+  type EmailOTPRequestInputProps,
+} from './forms/inputs/EmailOTPRequestInput';
+export { PhoneInput, PhoneInputView, type PhoneInputProps } from './forms/inputs/PhoneInput';
+export { PasswordInput, PasswordInputView, type PasswordInputProps } from './forms/inputs/PasswordInput';
+export { PasswordVerify } from './forms/inputs/PasswordVerify';
 export { ValidateCodePush } from '../app/updates';

@@ -57,8 +57,15 @@ export function useFormErrorHandler(
   }
 }
 
+/** A country record as a dial-code field may hold it. */
+export interface DialCodeRecord {
+  country_dialcode?: string | null;
+  country_abb?: string | null;
+  country_flag?: { media_url?: string | null } | null;
+}
+
 /** What a dial-code field holds: nothing, a dial code ("60") or a whole country record. */
-export type DialCodeValue = string | { country_dialcode?: string | null } | null | undefined;
+export type DialCodeValue = string | DialCodeRecord | null | undefined;
 
 /** The dial code a mutation sends: "60" for none, a text as it is, a record's `country_dialcode`. */
 export function formatDialcode(value: DialCodeValue): string {

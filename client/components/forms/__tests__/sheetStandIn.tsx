@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { ScrollView as RNScrollView, View, type ScrollViewProps } from 'react-native';
+import { FlatList, ScrollView as RNScrollView, View, type ScrollViewProps } from 'react-native';
 
 /**
  * Stands in for react-native-actions-sheet, which animates and measures natively: the handle
@@ -48,4 +48,4 @@ const ScrollView = forwardRef<RNScrollView, ScrollViewProps>(function ScrollView
   return <RNScrollView ref={ref} {...props} />;
 });
 
-export const sheetModule = { __esModule: true, default: Sheet, ScrollView };
+export const sheetModule = { __esModule: true, default: Sheet, ScrollView, FlatList };
