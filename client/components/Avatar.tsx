@@ -1,13 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
 import { View, type StyleProps } from '../theme';
 import { Text, type TextProps } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import { Image, isUsableSource, type ImageSource } from './media/Image';
 
 const userPlaceholder = require('../assets/images/user-placeholder.png');
 
 export interface AvatarProps {
-  source?: string | ImageSource | number | null;
+  source?: string | ImageSource | null;
   size?: number;
   imagePlaceholderText?: string;
   imagePlaceholderTextProps?: TextProps;
@@ -24,10 +24,9 @@ export function avatarInitials(name: string): string {
   return name.slice(0, 2).toUpperCase();
 }
 
-function photoOf(source: AvatarProps['source']): { photo: ImageSource | number | null; key: string } {
+function photoOf(source: AvatarProps['source']): { photo: ImageSource | null; key: string } {
   if (typeof source === 'string') return { photo: source ? { uri: source } : null, key: source };
-  if (source && typeof source === 'object')
-    return { photo: source.uri ? source : null, key: source.uri ?? '' };
+  if (source && typeof source === 'object') return { photo: source, key: source.uri ?? '' };
   return { photo: source || null, key: String(source ?? '') };
 }
 
@@ -46,7 +45,8 @@ export function AvatarView({
   const { photo, key } = photoOf(source);
   // The photo that failed; a new photo gets a fresh attempt.
   const [failedKey, setFailedKey] = useState<string | null>(null);
-  const showInitials = (photo === null || failedKey === key) && !!imagePlaceholderText;
+  const failed = failedKey === key;
+  const showInitials = (!isUsableSource(photo) || failed) && !!imagePlaceholderText;
 
   return (
     <TouchableOpacity onPress={onPress} disabled={disabled || !onPress} style={{ alignItems: 'center' }}>
@@ -73,11 +73,12 @@ export function AvatarView({
             {avatarInitials(imagePlaceholderText)}
           </Text>
         ) : (
+          // The avatar handles a failed load itself: initials, or the default picture.
           <Image
             key={key}
             testID="avatar-image"
-            source={photo ?? defaultSource}
-            placeholder={defaultSource}
+            source={failed ? null : photo}
+            defaultSource={defaultSource}
             style={{ width: '100%', height: '100%' }}
             contentFit="cover"
             onError={() => setFailedKey(key)}
