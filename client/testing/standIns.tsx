@@ -4,7 +4,7 @@
  * controls and records through client/testing.
  */
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView as RNScrollView, View, type ScrollViewProps } from 'react-native';
+import { FlatList, ScrollView as RNScrollView, View, type ScrollViewProps } from 'react-native';
 
 /** How long the sheet stand-in takes to slide away after `hide()`; 0 hides at once. */
 export const sheetTiming = { hideMs: 0 };
@@ -60,7 +60,12 @@ const SheetScrollView = forwardRef<RNScrollView, ScrollViewProps>(function Sheet
   return <RNScrollView ref={ref} {...props} />;
 });
 
-export const actionSheetModule = { __esModule: true, default: ActionSheet, ScrollView: SheetScrollView };
+export const actionSheetModule = {
+  __esModule: true,
+  default: ActionSheet,
+  ScrollView: SheetScrollView,
+  FlatList,
+};
 
 /** Every drawing of the modal stand-in, newest last, so tests can call its handlers. */
 export const modalDrawings: Record<string, unknown>[] = [];

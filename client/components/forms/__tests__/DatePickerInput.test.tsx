@@ -8,7 +8,6 @@ import { renderWithProviders } from '../../../testing';
 import { DatePickerInput } from '../inputs/DatePickerInput';
 import { SwitchInput } from '../inputs/SwitchInput';
 
-jest.mock('react-native-actions-sheet', () => require('./sheetStandIn').sheetModule);
 // The phones' wheel is native: a stand-in shows the wheel's day and turns it to a set day.
 jest.mock('../../../platform/date-wheel', () => {
   const { Pressable, Text } = require('react-native');
@@ -100,7 +99,7 @@ describe('DatePickerInput', () => {
   test('the action sheet cannot be dragged closed', async () => {
     await renderWithProviders(<Harness />);
     await open();
-    expect(screen.getByTestId('sheet').props.accessibilityHint).toBe('gestures off');
+    expect(screen.getByTestId('sheet').props.gestureEnabled).toBe(false);
   });
 });
 

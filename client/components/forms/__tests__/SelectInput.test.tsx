@@ -5,7 +5,6 @@ import { SCREEN_HEIGHT } from '../../../app/constants';
 import { renderWithProviders } from '../../../testing';
 import { SelectInput, type SelectInputProps } from '../inputs/SelectInput';
 
-jest.mock('react-native-actions-sheet', () => require('./sheetStandIn').sheetModule);
 jest.useFakeTimers();
 
 type Port = { id: number; name: string };
