@@ -13,11 +13,10 @@ const fakeClockOn = () => (setTimeout as unknown as { clock?: unknown }).clock !
 
 /**
  * Lets the work queued behind the current task run, such as a navigation container waiting for
- * its starting link, under the real clock or jest's fake one.
+ * its starting link. Under jest's fake clock only promises settle: timers wait for `advance`.
  */
 export const settle = () =>
   step(async () => {
     if (!fakeClockOn()) return new Promise((resolve) => setTimeout(resolve, 0));
-    await Promise.resolve();
-    jest.advanceTimersByTime(0);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });

@@ -15,7 +15,8 @@
  * Looking and acting
  * - `focusedPath()`, `rootRouteNames()`: where the navigator is.
  * - `step(work)`, `advance(ms)` (fake clock), `settle()`: run work and let React settle.
- * - `resetStores(auth?)` with `signedOut`, `guest`, `signedIn`: fresh app-wide stores.
+ * - `resetStores(auth?)` with `signedOut`, `guest`, `signedIn`: fresh app-wide stores;
+ *   `modal()`: the modal store's operations, to open overlays as the app does.
  * - `mockLink(responses)`, `serviceLink(uri)`, `nodeFetch`: links and the fetch they use here.
  *
  * Library stand-ins (in place for every test file through jest.setup.ts, defined in
@@ -47,4 +48,4 @@ export {
   pdfViewProps,
   sheetTiming,
 } from './standIns';
-export { guest, resetStores, signedIn, signedOut, type AuthFields } from './stores';
+export { guest, modal, resetStores, signedIn, signedOut, type AuthFields } from './stores';

@@ -12,3 +12,6 @@ export function resetStores(auth: Partial<AuthFields> = signedOut) {
   useLanguageStore.setState({ language: 'en' });
   useModalStore.setState({ modalType: null, modalProps: null });
 }
+
+/** The modal store's operations (`confirm`, `sheet`, `promptSignIn`, …). */
+export const modal = () => useModalStore.getState().modal;

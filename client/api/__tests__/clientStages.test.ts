@@ -4,9 +4,9 @@
 import { gql } from '@apollo/client';
 import http from 'node:http';
 import { Blob as NodeBlob } from 'node:buffer';
-import { FormData as NodeFormData, Response as NodeResponse } from 'undici';
 import type { AddressInfo } from 'node:net';
 import { createClient } from '../createClient';
+import { NodeFormData, nodeFetch } from '../../testing/nodeFetch';
 import { UploadFile } from '../uploadFile';
 
 interface Received {
@@ -47,40 +47,6 @@ const UPDATE = gql`
     }
   }
 `;
-
-/**
- * The runner replaces the global fetch with the app's native one, so the client talks to the
- * stub through this small fetch over node:http; multipart bodies are encoded by undici.
- */
-async function nodeFetch(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown },
-) {
-  const headers: Record<string, string> = { ...init.headers };
-  let body = init.body as string | Buffer | undefined;
-  if (init.body instanceof NodeFormData) {
-    const encoded = new NodeResponse(init.body);
-    headers['content-type'] = encoded.headers.get('content-type')!;
-    body = Buffer.from(await encoded.arrayBuffer());
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'POST', headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode,
-          ok: res.statusCode === 200,
-          headers: { get: (name: string) => (res.headers[name.toLowerCase()] as string | undefined) ?? null },
-          text: async () => text,
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 let stub: Awaited<ReturnType<typeof startStub>>;
 beforeEach(async () => {

@@ -2,13 +2,9 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { SearchHistoryState } from '../searchHistoryStore';
 
 const mockSaved = new Map<string, string>();
-jest.mock('../../storage/createStorage', () => ({
-  createStorage: () => ({
-    getString: (key: string) => mockSaved.get(key),
-    set: (key: string, value: string) => void mockSaved.set(key, value),
-    remove: (key: string) => void mockSaved.delete(key),
-  }),
-}));
+jest.mock('../../storage/createStorage', () =>
+  require('../../../testing/memoryStorage').memoryStorageModule(mockSaved),
+);
 
 function load<T>(path: string): T {
   let mod!: T;

@@ -2,13 +2,9 @@ import type { AuthState } from '../authStore';
 
 // One storage shared by every copy of the modules, as the phone's store outlives a restart.
 const mockSaved = new Map<string, string>();
-jest.mock('../../storage/createStorage', () => ({
-  createStorage: () => ({
-    getString: (key: string) => mockSaved.get(key),
-    set: (key: string, value: string) => void mockSaved.set(key, value),
-    remove: (key: string) => void mockSaved.delete(key),
-  }),
-}));
+jest.mock('../../storage/createStorage', () =>
+  require('../../../testing/memoryStorage').memoryStorageModule(mockSaved),
+);
 
 interface Loaded {
   useAuthStore: { getState(): AuthState };

@@ -2,10 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { useModalStore } from '../../../app/stores';
 import { ConfirmModal } from '../ConfirmModal';
-import { lastModal } from '../__testkit__/overlayMocks';
-import { modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
-
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
+import { lastModal, modal, renderWithProviders, resetStores, step } from '../../../testing';
 
 function deferred() {
   let resolve!: () => void;
@@ -17,12 +14,12 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-beforeEach(resetOverlayStores);
+beforeEach(resetStores);
 afterEach(() => jest.restoreAllMocks());
 
 describe('ConfirmModal', () => {
   test('a request with only onConfirm shows the default title and buttons, and no body', async () => {
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm({ onConfirm: jest.fn() }));
     expect(screen.getByText('Confirmation')).toBeTruthy();
     expect(screen.getByText('No')).toBeTruthy();
@@ -51,13 +48,13 @@ describe('ConfirmModal', () => {
       ['Confirmation', 'No', 'Yes'],
     ],
   ])('%s', async (_name, request, texts) => {
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm(request as never));
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
   });
 
   test('the description is built with the translation function', async () => {
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() =>
       modal().confirm({ description: (t) => t('screen:user.add_contact_message', { user: 'Ali' }) }),
     );
@@ -67,7 +64,7 @@ describe('ConfirmModal', () => {
   test('a slow action shows the spinner, ignores a second press, then closes', async () => {
     const action = deferred();
     const onConfirm = jest.fn(() => action.promise);
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm({ title: () => 'Remove', onConfirm }));
     await fireEvent.press(screen.getByText('Yes'));
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -82,7 +79,7 @@ describe('ConfirmModal', () => {
   test('a failing action is logged, not shown, and the dialog closes', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('server down');
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm({ onConfirm: () => Promise.reject(failure) }));
     await fireEvent.press(screen.getByText('Yes'));
     await step();
@@ -92,7 +89,7 @@ describe('ConfirmModal', () => {
 
   test('cancel during the action closes at once; an overlay opened meanwhile stays open after it', async () => {
     const action = deferred();
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm({ onConfirm: () => action.promise }));
     await fireEvent.press(screen.getByText('Yes'));
     await fireEvent.press(screen.getByText('No'));
@@ -107,7 +104,7 @@ describe('ConfirmModal', () => {
     async (handler) => {
       const order: string[] = [];
       jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
-      await renderOverlay(<ConfirmModal />);
+      await renderWithProviders(<ConfirmModal />);
       await step(() => modal().confirm({}));
       const unsubscribe = useModalStore.subscribe((state) => order.push(`type:${state.modalType}`));
       await step(() => lastModal()[handler]());
@@ -117,7 +114,7 @@ describe('ConfirmModal', () => {
   );
 
   test('a tap on the card leaves it open; a tap beside it closes', async () => {
-    await renderOverlay(<ConfirmModal />);
+    await renderWithProviders(<ConfirmModal />);
     await step(() => modal().confirm({ title: () => 'Delete' }));
     await fireEvent.press(screen.getByText('Delete'));
     expect(useModalStore.getState().modalType).toBe('confirm');

@@ -1,16 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { useModalStore } from '../../../app/stores';
 import { LoadingModal } from '../LoadingModal';
-import { lastModal } from '../__testkit__/overlayMocks';
-import { advance, modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
+import { advance, lastModal, modal, renderWithProviders, resetStores, step } from '../../../testing';
 
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
 jest.useFakeTimers();
 
 const type = () => useModalStore.getState().modalType;
 
 beforeEach(() => {
-  resetOverlayStores();
+  resetStores();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -21,13 +19,13 @@ describe('LoadingModal', () => {
     [{ title: '' }, 'Loading...'],
     [{ title: 'Preparing for sharing...' }, 'Preparing for sharing...'],
   ])('request %j shows "%s"', async (request, text) => {
-    await renderOverlay(<LoadingModal />);
+    await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading(request));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('closes itself 20 s after it opened, not earlier, and a second request does not restart the count', async () => {
-    await renderOverlay(<LoadingModal />);
+    await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading({ title: 'first' }));
     await advance(15000);
     await step(() => modal().loading({ title: 'second' }));
@@ -39,7 +37,7 @@ describe('LoadingModal', () => {
   });
 
   test('closed by its caller, it logs the clear and nothing happens at 20 s', async () => {
-    await renderOverlay(<LoadingModal />);
+    await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading({}));
     await advance(3000);
     await step(() => modal().close());
@@ -50,7 +48,7 @@ describe('LoadingModal', () => {
   });
 
   test('a close and a new loading request in one go start a fresh count', async () => {
-    await renderOverlay(<LoadingModal />);
+    await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading({ title: 'one' }));
     await advance(19000);
     await step(() => {
@@ -64,14 +62,14 @@ describe('LoadingModal', () => {
   });
 
   test.each(['onBackButtonPress', 'onBackdropPress'])('%s leaves it open', async (handler) => {
-    await renderOverlay(<LoadingModal />);
+    await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading({}));
     await step(() => lastModal()[handler]());
     expect(type()).toBe('loading');
   });
 
   test('unmounted while open, it clears its timer', async () => {
-    const view = await renderOverlay(<LoadingModal />);
+    const view = await renderWithProviders(<LoadingModal />);
     await step(() => modal().loading({}));
     await step(() => view.unmount());
     expect(console.log).toHaveBeenCalledWith('clear timeout');

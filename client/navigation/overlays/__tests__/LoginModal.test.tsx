@@ -2,10 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoginModal } from '../LoginModal';
 import { LoginModalProvider, useLoginModal } from '../LoginModalProvider';
-import { lastModal } from '../__testkit__/overlayMocks';
-import { renderOverlay, step } from '../__testkit__/renderOverlay';
-
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
+import { lastModal, renderWithProviders, step } from '../../../testing';
 
 function Opener() {
   const { openModal, isModalVisible } = useLoginModal();
@@ -19,7 +16,7 @@ describe('login modal', () => {
   });
 
   test('closed at start; opened, the back button leaves it, the cross closes it', async () => {
-    await renderOverlay(
+    await renderWithProviders(
       <LoginModalProvider>
         <Opener />
         <LoginModal />

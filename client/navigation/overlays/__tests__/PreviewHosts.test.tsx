@@ -4,34 +4,25 @@ import { useModalStore } from '../../../app/stores';
 import { ImagePreviewModal } from '../ImagePreviewModal';
 import { toImageList } from '../imageList';
 import { loadErrorMessage, PDFPreviewModal } from '../PDFPreviewModal';
-import { lastModal } from '../__testkit__/overlayMocks';
-import { modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
+import {
+  imageViewerProps,
+  imageViewerState,
+  lastModal,
+  modal,
+  pdfViewProps,
+  renderWithProviders,
+  resetStores,
+  step,
+} from '../../../testing';
 
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const mockPdfProps = jest.fn();
-jest.mock('react-native-pdf', () => ({
-  __esModule: true,
-  default: (props: unknown) => {
-    mockPdfProps(props);
-    return null;
-  },
-}));
-const mockViewerProps = jest.fn();
-jest.mock('react-native-gesture-image-viewer', () => ({
-  GestureViewer: (props: unknown) => {
-    mockViewerProps(props);
-    return null;
-  },
-  useGestureViewerState: () => ({ currentIndex: 1, totalCount: 3 }),
-}));
-
-const viewer = () => mockViewerProps.mock.lastCall![0];
+const viewer = () => imageViewerProps.mock.lastCall![0];
 
 beforeEach(() => {
-  resetOverlayStores();
-  mockViewerProps.mockClear();
-  mockPdfProps.mockClear();
+  resetStores();
+  imageViewerProps.mockClear();
+  pdfViewProps.mockClear();
+  // The viewer reports the second of three pictures.
+  Object.assign(imageViewerState, { currentIndex: 1, totalCount: 3 });
 });
 
 describe('image preview', () => {
@@ -45,7 +36,7 @@ describe('image preview', () => {
   });
 
   test('a gallery loops from currentIndex, shows the position, and closes on the cross', async () => {
-    await renderOverlay(<ImagePreviewModal />);
+    await renderWithProviders(<ImagePreviewModal />);
     await step(() => modal().previewImage({ data: ['a', 'b', 'c'], currentIndex: 2 }));
     expect(viewer()).toMatchObject({
       initialIndex: 2,
@@ -59,7 +50,7 @@ describe('image preview', () => {
   });
 
   test('each request opens a fresh viewer at its own start; one picture shows alone', async () => {
-    await renderOverlay(<ImagePreviewModal />);
+    await renderWithProviders(<ImagePreviewModal />);
     await step(() => modal().previewImage({ data: ['a', 'b'], currentIndex: 1 }));
     const first = viewer().id;
     await step(() => modal().close());
@@ -72,9 +63,9 @@ describe('image preview', () => {
 
 describe('PDF preview', () => {
   test('draws the document with certificate checks and no cache; the back button closes', async () => {
-    await renderOverlay(<PDFPreviewModal />);
+    await renderWithProviders(<PDFPreviewModal />);
     await step(() => modal().previewPDF({ data: 'https://files.example/report.pdf' }));
-    expect(mockPdfProps.mock.lastCall![0]).toMatchObject({
+    expect(pdfViewProps.mock.lastCall![0]).toMatchObject({
       source: { uri: 'https://files.example/report.pdf', cache: false },
       trustAllCerts: false,
     });
@@ -83,21 +74,23 @@ describe('PDF preview', () => {
   });
 
   test('an empty document shows the page and the cross only', async () => {
-    await renderOverlay(<PDFPreviewModal />);
+    await renderWithProviders(<PDFPreviewModal />);
     await step(() => modal().previewPDF({ data: '' }));
-    expect(mockPdfProps).not.toHaveBeenCalled();
+    expect(pdfViewProps).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('pdf-close'));
     expect(useModalStore.getState().modalType).toBeNull();
   });
 
   test('a load error closes first, then shows the error toast', async () => {
     const order: string[] = [];
-    (Toast.show as jest.Mock).mockImplementation(({ type, text1 }) =>
-      order.push(`${type}:${text1}:${useModalStore.getState().modalType}`),
-    );
-    await renderOverlay(<PDFPreviewModal />);
+    jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(({ type, text1 }) =>
+        order.push(`${type}:${text1}:${useModalStore.getState().modalType}`),
+      );
+    await renderWithProviders(<PDFPreviewModal />);
     await step(() => modal().previewPDF({ data: 'file:///doc.pdf' }));
-    await step(() => mockPdfProps.mock.lastCall![0].onError(new Error('Invalid PDF')));
+    await step(() => pdfViewProps.mock.lastCall![0].onError(new Error('Invalid PDF')));
     expect(order).toEqual(['error:Invalid PDF:null']);
   });
 

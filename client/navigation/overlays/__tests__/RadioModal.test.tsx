@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useModalStore, type RadioModalProps } from '../../../app/stores';
 import { RadioModal } from '../RadioModal';
-import { advance, modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
+import { advance, modal, renderWithProviders, resetStores, step } from '../../../testing';
 
-jest.mock('react-native-actions-sheet', () => require('../__testkit__/overlayMocks').actionSheetMock);
 jest.useFakeTimers();
 
 const reasons = [
@@ -18,12 +17,12 @@ async function openRadio(request: Partial<RadioModalProps>) {
   await advance(0);
 }
 
-beforeEach(resetOverlayStores);
+beforeEach(resetStores);
 
 describe('RadioModal', () => {
   test('defaults: "Select" and "Report"; the footer stays disabled until a pick', async () => {
     const onConfirmCallback = jest.fn();
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({ onConfirmCallback });
     expect(screen.getByText('Select')).toBeTruthy();
     expect(screen.getByText('Report')).toBeTruthy();
@@ -41,7 +40,7 @@ describe('RadioModal', () => {
   test("opened with a value it is selected and enabled at once; confirming hands back the request's own value", async () => {
     const current = { label: 'English', value: 'en' };
     const onConfirmCallback = jest.fn();
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({
       title: 'Language',
       footerText: 'Confirm',
@@ -59,7 +58,7 @@ describe('RadioModal', () => {
 
   test('closing by the cross calls nothing, and the next request starts empty', async () => {
     const onConfirmCallback = jest.fn();
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({ onConfirmCallback });
     await fireEvent.press(screen.getByText('Spam'));
     await fireEvent.press(screen.getByTestId('overlay-close'));
@@ -73,7 +72,7 @@ describe('RadioModal', () => {
   test('loading shows the busy look but the button still works with a pick', async () => {
     const onConfirmCallback = jest.fn(() => Promise.reject(new Error('offline')));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({ onConfirmCallback, value: reasons[0], loading: true });
     expect(screen.getByText('Loading...')).toBeTruthy();
     await fireEvent.press(footer());
@@ -83,7 +82,7 @@ describe('RadioModal', () => {
 
   test('with close on select a pick is handed to the caller, then the modal closes', async () => {
     const order: string[] = [];
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({
       closeModalOnSelectItem: true,
       onConfirmCallback: (option) =>
@@ -96,7 +95,7 @@ describe('RadioModal', () => {
   });
 
   test('a radio hidden by another request leaves that request open', async () => {
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({});
     await step(() => modal().promptSignIn());
     await advance(0);
@@ -105,7 +104,7 @@ describe('RadioModal', () => {
 
   test('an option with its own element draws it for its selected state', async () => {
     const { Text } = require('react-native');
-    await renderOverlay(<RadioModal />);
+    await renderWithProviders(<RadioModal />);
     await openRadio({
       options: [
         ...reasons,

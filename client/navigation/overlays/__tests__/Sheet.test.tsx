@@ -2,11 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useModalStore, type SheetOption } from '../../../app/stores';
 import { ConfirmModal } from '../ConfirmModal';
 import { Sheet } from '../Sheet';
-import { sheetTiming } from '../__testkit__/overlayMocks';
-import { advance, modal, renderOverlay, resetOverlayStores, step } from '../__testkit__/renderOverlay';
+import { advance, modal, renderWithProviders, resetStores, sheetTiming, step } from '../../../testing';
 
-jest.mock('react-native-actions-sheet', () => require('../__testkit__/overlayMocks').actionSheetMock);
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
 jest.useFakeTimers();
 
 const type = () => useModalStore.getState().modalType;
@@ -17,14 +14,14 @@ async function openSheet(options: SheetOption[], extra: Record<string, unknown> 
 }
 
 beforeEach(() => {
-  resetOverlayStores();
+  resetStores();
   sheetTiming.hideMs = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('Sheet', () => {
   test('draws the header, the description and the rows that are not disabled, inside the app window', async () => {
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet(
       [
         { label: 'Edit' },
@@ -42,7 +39,7 @@ describe('Sheet', () => {
 
   test('render replaces the rows when it returns something, and gets the close operation', async () => {
     const { Text } = require('react-native');
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet([{ label: 'Edit' }], {
       render: ({ onClose }: { onClose: () => void }) => <Text onPress={onClose}>own content</Text>,
     });
@@ -59,7 +56,7 @@ describe('Sheet', () => {
   ])('the action runs once, when $when, at $runsAt ms', async ({ hideMs, runsAt }) => {
     sheetTiming.hideMs = hideMs;
     const onPress = jest.fn();
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet([
       { label: 'Edit', onPress },
       { label: 'Delete', onPress },
@@ -79,7 +76,7 @@ describe('Sheet', () => {
     sheetTiming.hideMs = 60000;
     const first = jest.fn();
     const second = jest.fn();
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet([{ label: 'Edit', onPress: first }]);
     await fireEvent.press(screen.getByText('Edit'));
     await openSheet([{ label: 'Share', onPress: second }]);
@@ -104,7 +101,7 @@ describe('Sheet', () => {
   ])('an action that %s does not block the next sheet', async (_name, onPress) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const next = jest.fn();
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet([{ label: 'Bad', onPress }]);
     await fireEvent.press(screen.getByText('Bad'));
     await advance(300);
@@ -117,7 +114,7 @@ describe('Sheet', () => {
   test('an action that asks for a confirmation leaves the confirmation visible', async () => {
     // The sheet reports closed only after the action has run at the sixth tick.
     sheetTiming.hideMs = 2000;
-    await renderOverlay(
+    await renderWithProviders(
       <>
         <Sheet />
         <ConfirmModal />
@@ -133,7 +130,7 @@ describe('Sheet', () => {
   });
 
   test('the close icon hides the sheet and closes the request; unmounting drops a pending action', async () => {
-    await renderOverlay(<Sheet />);
+    await renderWithProviders(<Sheet />);
     await openSheet([]);
     await fireEvent.press(screen.getByTestId('overlay-close'));
     await advance(0);
@@ -141,7 +138,7 @@ describe('Sheet', () => {
 
     sheetTiming.hideMs = 60000;
     const onPress = jest.fn();
-    const view = await renderOverlay(<Sheet />);
+    const view = await renderWithProviders(<Sheet />);
     await openSheet([{ label: 'Edit', onPress }]);
     await fireEvent.press(screen.getAllByText('Edit')[0]);
     await step(() => view.unmount());

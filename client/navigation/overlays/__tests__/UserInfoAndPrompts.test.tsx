@@ -1,31 +1,26 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {
-  MeDocument,
   UserContactUpdateOrCreateDocument,
   UserShortFragment,
   type UserShortFragment as UserShort,
 } from '../../../api';
-import { createCache } from '../../../api/cachePolicies';
+import { client } from '../../../api/client';
 import { useModalStore } from '../../../app/stores';
-import { ThemeProvider } from '../../../theme';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { TranslationProvider } from '../../../i18n';
-import { AppStack } from '../../AppStack';
 import { navigationRef } from '../../navigationRef';
-import { focusedPath, guest, resetStores, signedIn } from '../../__tests__/renderApp';
-import { ConfirmModal } from '../ConfirmModal';
-import { SetupCompanyPromptSheet } from '../SetupCompanyPromptSheet';
-import { SignInPromptSheet } from '../SignInPromptSheet';
-import { UserInfoSheet } from '../UserInfoSheet';
 import { useUserInfoSheetStore } from '../userInfoSheetStore';
-import { advance, modal, step } from '../__testkit__/renderOverlay';
+import {
+  advance,
+  focusedPath,
+  makeMe,
+  modal,
+  renderStack,
+  step,
+  type MeUser,
+  type SignedInAs,
+} from '../../../testing';
 
-jest.mock('react-native-actions-sheet', () => require('../__testkit__/overlayMocks').actionSheetMock);
-jest.mock('react-native-modal', () => require('../__testkit__/overlayMocks').modalMock);
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.useFakeTimers();
 
 const sailor: UserShort & { __typename: 'User' } = {
@@ -37,45 +32,10 @@ const sailor: UserShort & { __typename: 'User' } = {
   is_added_to_contact: false,
 };
 
-const meFields = [
-  'user_fullname',
-  'country_dialcode',
-  'user_reference_code',
-  'user_mobile',
-  'user_mobile_display',
-  'user_email',
-  'user_type',
-  'user_status',
-  'otp_verified',
-  'user_logindate',
-  'user_ip',
-  'company',
-  'user_gender',
-  'user_nationality',
-  'user_nric',
-  'user_dob',
-  'user_profile_photo_file_url',
-  'user_profile_photo_file',
-  'user_role',
-  'user_role_list',
-  'user_permissions',
-  'is_added_to_contact',
-  'moment_background',
-  'vendor',
-  'has_vendor',
-];
-const meAnswer = (userId: number, fields: Record<string, unknown> = {}): MockedResponse => ({
-  request: { query: MeDocument },
-  result: {
-    data: {
-      Me: {
-        __typename: 'User',
-        ...Object.fromEntries(meFields.map((field) => [field, null])),
-        ...fields,
-        user_id: userId,
-      },
-    },
-  },
+/** A signed-in user whose `Me` record the cache holds. */
+const signedInAs = (userId: number, fields: Partial<MeUser> = {}): SignedInAs => ({
+  token: 'token-1',
+  me: makeMe({ ...fields, user_id: userId }),
 });
 const addAnswer = (status: boolean, message: string | null): MockedResponse => ({
   request: { query: UserContactUpdateOrCreateDocument, variables: { input: { user_id: 7 } } },
@@ -84,25 +44,11 @@ const addAnswer = (status: boolean, message: string | null): MockedResponse => (
   },
 });
 
-async function renderHosts(mocks: MockedResponse[]) {
-  const cache = createCache();
-  cache.writeFragment({ fragment: UserShortFragment, fragmentName: 'UserShort', data: sailor });
-  await render(
-    <TranslationProvider>
-      <ThemeProvider>
-        <MockedProvider cache={cache} mocks={mocks}>
-          <NavigationContainer ref={navigationRef}>
-            <UserInfoSheet />
-            <ConfirmModal />
-            <SignInPromptSheet />
-            <SetupCompanyPromptSheet />
-            <AppStack isAuthenticated />
-          </NavigationContainer>
-        </MockedProvider>
-      </ThemeProvider>
-    </TranslationProvider>,
-  );
-  return cache;
+/** The app's navigator with its overlay hosts, a known sailor in the cache. */
+async function renderHosts(who: SignedInAs, mocks: MockedResponse[] = []) {
+  await renderStack({ signedInAs: who, link: mocks });
+  client.cache.writeFragment({ fragment: UserShortFragment, fragmentName: 'UserShort', data: sailor });
+  return client.cache;
 }
 
 async function openUserSheet(user: UserShort | null = sailor) {
@@ -110,18 +56,18 @@ async function openUserSheet(user: UserShort | null = sailor) {
   await advance(0);
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]);
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toasts = () => show.mock.calls.map(([toast]) => [toast.type, toast.text1]);
 const here = () => focusedPath().at(-1);
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
+  show.mockClear();
   useUserInfoSheetStore.setState({ isOpen: false, options: null });
 });
 
 describe('user-info sheet', () => {
   test("a guest's add to contact opens the sign-in prompt; Sign Up closes both and opens the sign-up page 500 ms later", async () => {
-    resetStores(guest);
-    await renderHosts([]);
+    await renderHosts('guest');
     await openUserSheet();
     expect(screen.getByText('User Info')).toBeTruthy();
     expect(screen.getByText('Ali Tan')).toBeTruthy();
@@ -138,8 +84,7 @@ describe('user-info sheet', () => {
   });
 
   test('a signed-in user adds the contact after confirming, and the button turns into View Contact without a refetch', async () => {
-    resetStores(signedIn);
-    await renderHosts([meAnswer(1), addAnswer(true, '')]);
+    await renderHosts(signedInAs(1), [addAnswer(true, '')]);
     await openUserSheet();
     await fireEvent.press(screen.getByText('Add to Contact'));
     expect(screen.getByText('Add Contact')).toBeTruthy();
@@ -168,8 +113,7 @@ describe('user-info sheet', () => {
       toast: ['error', 'Network down'],
     },
   ])('$name shows an error toast and leaves the button as it was', async ({ mock, toast }) => {
-    resetStores(signedIn);
-    const cache = await renderHosts([meAnswer(1), mock]);
+    const cache = await renderHosts(signedInAs(1), [mock]);
     await openUserSheet();
     await fireEvent.press(screen.getByText('Add to Contact'));
     await fireEvent.press(screen.getByText('Yes'));
@@ -186,8 +130,7 @@ describe('user-info sheet', () => {
   });
 
   test("the signed-in user's own record shows no button; a nameless user shows no name and is called User", async () => {
-    resetStores(signedIn);
-    await renderHosts([meAnswer(7, { user_fullname: 'Ali Tan', is_added_to_contact: false })]);
+    await renderHosts(signedInAs(7, { user_fullname: 'Ali Tan', is_added_to_contact: false }));
     await openUserSheet();
     await advance(0);
     expect(screen.getByText('Ali Tan')).toBeTruthy();
@@ -204,8 +147,7 @@ describe('user-info sheet', () => {
 
 describe('prompts', () => {
   test('the sign-in prompt reads as the footer says, and Sign In leads to the sign-in page 500 ms later', async () => {
-    resetStores(guest);
-    await renderHosts([]);
+    await renderHosts('guest');
     await step(() => modal().promptSignIn());
     await advance(0);
     expect(screen.getByText('Unlock Full Access to Your Fleet Management Tools')).toBeTruthy();
@@ -219,8 +161,7 @@ describe('prompts', () => {
   });
 
   test('Set Up leads to the company page 500 ms later', async () => {
-    resetStores(signedIn);
-    await renderHosts([meAnswer(1)]);
+    await renderHosts(signedInAs(1));
     await step(() => modal().promptSetupCompany());
     await advance(0);
     expect(screen.getByText('Please complete your company information')).toBeTruthy();
@@ -232,8 +173,7 @@ describe('prompts', () => {
   });
 
   test('a prompt replaced by another request leaves that request open and navigates nowhere', async () => {
-    resetStores(guest);
-    await renderHosts([]);
+    await renderHosts('guest');
     const before = focusedPath();
     await step(() => modal().promptSignIn());
     await advance(0);
