@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { nowIso } from '../db/database.js';
 import { PERMISSIONS, ROLES } from '../seeds/roles.js';
-import { createAccount, createCompany } from '../domain/index.js';
-import { createTestDatabase, testDialects, type TestDatabase } from '../testing/testService.js';
+import { createAccount } from '../domain/index.js';
+import {
+  createTestDatabase,
+  makeCompany,
+  roleId,
+  testDialects,
+  type TestDatabase,
+} from '../testing/index.js';
 import { checkPermissions, permissionsOn, requirePermission, type PermissionModel } from './permissions.js';
 
 const ALL = PERMISSIONS.map(([name]) => name);
@@ -29,22 +35,7 @@ for (const dialect of testDialects()) {
       ids.owner = await user('owner');
       ids.viewer = await user('viewer');
       ids.crew = await user('crew');
-      const port = await db
-        .selectFrom('setting_city_ports')
-        .select(['city_port_id', 'country_id'])
-        .where('city_port_code', '=', 'MYPKG')
-        .executeTakeFirstOrThrow();
-      ids.company = await createCompany(db, ids.owner, {
-        company_name: 'Owner Shipping',
-        country_id: port.country_id,
-        city_port_id: port.city_port_id,
-        role_id: ROLES.find((r) => r.name === 'Ship Owner')!.id,
-        company_address: null,
-        company_address_2: null,
-        state_name: null,
-        city_name: null,
-        company_postcode: null,
-      });
+      ids.company = await makeCompany(db, ids.owner, { company_name: 'Owner Shipping' });
       const now = nowIso();
       const fleet = async (name: string) =>
         (
@@ -88,7 +79,7 @@ for (const dialect of testDialects()) {
       ids.v3 = await vessel(ids.fleetB, 'V3');
       const role = (userId: number, roleName: string, modelType: string, modelId: number) => ({
         user_id: userId,
-        role_id: ROLES.find((r) => r.name === roleName)!.id,
+        role_id: roleId(roleName),
         model_type: modelType,
         model_id: modelId,
         created_at: now,

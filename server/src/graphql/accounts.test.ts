@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 import {
   ageCodes,
+  expectOk,
+  expectRefusal,
   emailLogin,
   latestCode,
   LOGIN,
@@ -13,9 +14,12 @@ import {
   SEND_MOBILE,
   signIn,
   signUp,
+  startTestService,
+  testDialects,
   VERIFY_EMAIL,
   VERIFY_MOBILE,
-} from '../testing/accounts.js';
+  type TestService,
+} from '../testing/index.js';
 
 const RESET_MOBILE =
   'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
@@ -60,7 +64,7 @@ for (const dialect of testDialects()) {
         const verified = await service.gql<{
           VerifyEmailOtp: { data: { user_otp: { token: string; user_otp_created: string } } };
         }>(VERIFY_EMAIL, { input: { user_email: email, otp_code: code } });
-        assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
+        expectOk(verified);
         assert.match(
           verified.data!.VerifyEmailOtp.data.user_otp.user_otp_created,
           /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
@@ -87,7 +91,7 @@ for (const dialect of testDialects()) {
           role_id: companyRole.id,
         },
       });
-      assert.equal(registered.errors, undefined, JSON.stringify(registered.errors));
+      expectOk(registered);
 
       const login = await service.gql<{ Login: { token: string; token_type: string } }>(
         LOGIN,
@@ -95,7 +99,7 @@ for (const dialect of testDialects()) {
       );
       assert.equal(login.data?.Login.token_type, 'Bearer');
       const me = await service.gql<{ Me: Record<string, unknown> }>(ME, undefined, login.data!.Login.token);
-      assert.equal(me.errors, undefined, JSON.stringify(me.errors));
+      expectOk(me);
       assert.deepEqual(
         {
           email: me.data!.Me.user_email,
@@ -124,7 +128,7 @@ for (const dialect of testDialects()) {
           password: PASSWORD,
         },
       });
-      assert.equal(byMobile.errors, undefined, JSON.stringify(byMobile.errors));
+      expectOk(byMobile);
     });
 
     test('sign-up refusals: unverified e-mail, weak password, admin role, taken mobile', async () => {
@@ -149,13 +153,12 @@ for (const dialect of testDialects()) {
         },
       });
       assert.equal(answer.status, 200);
-      assert.equal(firstError(answer)?.extensions?.category, 'validation');
-      assert.deepEqual(validation(answer), {
-        user_email: ['Please verify your email with the OTP first.'],
-        password: ['Passwords cannot contain any ( 。，/)'],
-        confirm_password: ['Passwords must match'],
-        user_mobile: ['The mobile number has already been taken.'],
-        role_id: ['The selected role is invalid.'],
+      expectRefusal(answer, 'validation', {
+        user_email: 'Please verify your email with the OTP first.',
+        password: 'Passwords cannot contain any ( 。，/)',
+        confirm_password: 'Passwords must match',
+        user_mobile: 'The mobile number has already been taken.',
+        role_id: 'The selected role is invalid.',
       });
     });
 
@@ -166,7 +169,7 @@ for (const dialect of testDialects()) {
       for (const answer of [wrongPassword, unknownUser]) {
         assert.equal(answer.status, 200);
         assert.equal(answer.data ?? null, null);
-        assert.deepEqual(validation(answer), { password: ['These credentials do not match our records.'] });
+        expectRefusal(answer, 'validation', { password: 'These credentials do not match our records.' });
       }
       assert.deepEqual(wrongPassword.errors, unknownUser.errors);
 
@@ -176,9 +179,9 @@ for (const dialect of testDialects()) {
         .where('user_email', '=', 'alike@example.com')
         .execute();
       const unverifiedWrong = await service.gql(LOGIN, emailLogin('alike@example.com', 'Wrong#Pass1'));
-      assert.equal(firstError(unverifiedWrong)?.extensions?.category, 'validation');
+      expectRefusal(unverifiedWrong, 'validation');
       const unverifiedRight = await service.gql(LOGIN, emailLogin('alike@example.com'));
-      assert.equal(firstError(unverifiedRight)?.extensions?.category, 'otp_verified');
+      expectRefusal(unverifiedRight, 'otp_verified');
       assert.equal(unverifiedRight.data ?? null, null);
     });
 
@@ -186,7 +189,7 @@ for (const dialect of testDialects()) {
       const email = 'codes@example.com';
       assert.equal((await service.gql(SEND_EMAIL, { input: { user_email: email } })).errors, undefined);
       const again = await service.gql(SEND_EMAIL, { input: { user_email: email } });
-      assert.match(validation(again)?.user_email?.[0] ?? '', /^Please wait \d+ seconds/);
+      expectRefusal(again, 'validation', { user_email: /^Please wait \d+ seconds/ });
 
       const code = await latestCode(service, email);
       const wrong = code === '000000' ? '111111' : '000000';
@@ -200,26 +203,26 @@ for (const dialect of testDialects()) {
         ...Array(2).fill('Too many wrong codes. Please request a new code.'),
       ]);
       const right = await service.gql(VERIFY_EMAIL, { input: { user_email: email, otp_code: code } });
-      assert.deepEqual(validation(right), { otp_code: ['Too many wrong codes. Please request a new code.'] });
+      expectRefusal(right, 'validation', { otp_code: 'Too many wrong codes. Please request a new code.' });
 
       await ageCodes(service, email);
       await service.gql(SEND_EMAIL, { input: { user_email: email } });
       const fresh = await latestCode(service, email);
       await ageCodes(service, email, 5 * 60_000 + 1000);
       const expired = await service.gql(VERIFY_EMAIL, { input: { user_email: email, otp_code: fresh } });
-      assert.deepEqual(validation(expired), { otp_code: ['The otp code is expired'] });
+      expectRefusal(expired, 'validation', { otp_code: 'The otp code is expired' });
     });
 
     test('tokens: garbage, logged-out and reset-revoked tokens are Unauthenticated', async () => {
       await signUp(service, { email: 'tokens@example.com', mobile: '199999999' });
       const garbage = await service.gql(ME, undefined, 'garbage');
-      assert.match(firstError(garbage)?.message ?? '', /Unauthenticated/);
+      expectRefusal(garbage, 'authentication');
 
       const first = await signIn(service, 'tokens@example.com');
       const second = await signIn(service, 'tokens@example.com');
       const logout = await service.gql('mutation { Logout { status message } }', undefined, first);
       assert.deepEqual(logout.data, { Logout: { status: true, message: 'Successfully logout' } });
-      assert.match(firstError(await service.gql(ME, undefined, first))?.message ?? '', /Unauthenticated/);
+      expectRefusal(await service.gql(ME, undefined, first), 'authentication');
       assert.equal((await service.gql(ME, undefined, second)).errors, undefined);
 
       await service.gql(SEND_EMAIL, { input: { user_email: 'tokens@example.com' } });
@@ -240,8 +243,8 @@ for (const dialect of testDialects()) {
           confirm_password: 'Another#Pass9',
         },
       });
-      assert.equal(reset.errors, undefined, JSON.stringify(reset.errors));
-      assert.match(firstError(await service.gql(ME, undefined, second))?.message ?? '', /Unauthenticated/);
+      expectOk(reset);
+      expectRefusal(await service.gql(ME, undefined, second), 'authentication');
       await signIn(service, 'tokens@example.com', 'Another#Pass9');
     });
 
@@ -259,7 +262,7 @@ for (const dialect of testDialects()) {
           },
         },
       );
-      assert.equal(verified.errors, undefined, JSON.stringify(verified.errors));
+      expectOk(verified);
       const token = verified.data!.VerifyOtp.data.user_otp.token;
       const newPassword = { password: 'Fresh#Start7', confirm_password: 'Fresh#Start7' };
 
@@ -267,11 +270,11 @@ for (const dialect of testDialects()) {
       const aimedAtB = await service.gql(RESET_MOBILE, {
         input: { ...newPassword, token, user_mobile: { country_dialcode: '60', user_mobile: '122222222' } },
       });
-      assert.deepEqual(Object.keys(validation(aimedAtB) ?? {}), ['token']);
+      expectRefusal(aimedAtB, 'validation', { token: /./ });
       const byEmailForB = await service.gql(RESET_EMAIL, {
         input: { ...newPassword, token, user_email: 'owner-b@example.com' },
       });
-      assert.deepEqual(Object.keys(validation(byEmailForB) ?? {}), ['token']);
+      expectRefusal(byEmailForB, 'validation', { token: /./ });
       await signIn(service, 'owner-b@example.com');
 
       const reset = await service.gql(RESET_MOBILE, {
@@ -283,7 +286,7 @@ for (const dialect of testDialects()) {
       const reused = await service.gql(RESET_MOBILE, {
         input: { ...newPassword, token, user_mobile: numberA },
       });
-      assert.deepEqual(validation(reused), { token: ['The token is invalid or has expired.'] });
+      expectRefusal(reused, 'validation', { token: 'The token is invalid or has expired.' });
       await signIn(service, 'owner-a@example.com', 'Fresh#Start7');
     });
 
@@ -322,10 +325,7 @@ for (const dialect of testDialects()) {
 
       const deleted = await service.gql('mutation { DeleteUserAccount { status } }', undefined, leaving);
       assert.deepEqual(deleted.data, { DeleteUserAccount: { status: true } });
-      assert.match(
-        firstError(await service.gql(ME, undefined, otherDevice))?.message ?? '',
-        /Unauthenticated/,
-      );
+      expectRefusal(await service.gql(ME, undefined, otherDevice), 'authentication');
       // The deleting token serves the sign-out only: everything else refuses it as a dead token.
       const refused: [string, Record<string, unknown>?][] = [
         [ME],
@@ -360,7 +360,7 @@ for (const dialect of testDialects()) {
       const contacts = await service.db.kysely.selectFrom('user_contacts').selectAll().execute();
       assert.deepEqual(contacts, []);
       const relogin = await service.gql(LOGIN, emailLogin('leaving@example.com'));
-      assert.deepEqual(Object.keys(validation(relogin) ?? {}), ['password']);
+      expectRefusal(relogin, 'validation', { password: /./ });
       // The address is free for a new account.
       await ageCodes(service, 'leaving@example.com');
       await signUp(service, { email: 'leaving@example.com', mobile: '133333333' });

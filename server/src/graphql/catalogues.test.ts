@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { LIMIT_SETTINGS } from '../seeds/settings.js';
 import { PAGE_SETTINGS } from '../seeds/pages.js';
 import { seed } from '../seeds/seed.js';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import { startTestService, testDialects, type TestService } from '../testing/index.js';
 
 for (const dialect of testDialects()) {
   describe(`catalogues of a fresh install on ${dialect}`, () => {

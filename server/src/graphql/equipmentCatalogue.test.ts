@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { EQUIPMENT_CATEGORIES } from '../seeds/catalogues.js';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
-import { signIn, signUp } from '../testing/accounts.js';
+import {
+  asUser,
+  expectOk,
+  expectRefusal,
+  startTestService,
+  testDialects,
+  type TestService,
+} from '../testing/index.js';
 
 const LISTING = `query SettingEquipmentCategoryListing($input: SettingEquipmentCategoryListingInput) {
   SettingEquipmentCategoryListing(input: $input) {
@@ -74,8 +80,7 @@ for (const dialect of testDialects()) {
         input && { input },
         token,
       );
-      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-      return answer.data!.SettingEquipmentCategoryListing;
+      return expectOk(answer).SettingEquipmentCategoryListing;
     };
     const detail = (id: number | null) =>
       service.gql<{ SettingEquipmentTypeDetail: TypeDetail | null }>(
@@ -94,8 +99,7 @@ for (const dialect of testDialects()) {
 
     before(async () => {
       service = await startTestService(dialect);
-      await signUp(service, { email: 'chief@example.com', mobile: '121212121' });
-      token = await signIn(service, 'chief@example.com');
+      token = (await asUser(service, 'crew')).token;
     });
     after(() => service.close());
 
@@ -104,8 +108,7 @@ for (const dialect of testDialects()) {
         [LISTING, {}],
         [DETAIL, { equipment_type_id: 1 }],
       ] as const) {
-        const answer = await service.gql(query, variables);
-        assert.equal(answer.errors?.[0]?.message, 'Unauthenticated.');
+        expectRefusal(await service.gql(query, variables), 'authentication');
       }
     });
 

@@ -1,43 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { nowIso } from '../db/database.js';
-import { createAccount } from '../domain/index.js';
-import { ROLES } from '../seeds/roles.js';
-import { appDocument } from '../testing/appDocuments.js';
-import { signIn, signUp } from '../testing/accounts.js';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import {
+  appDocument,
+  asUser,
+  expectOk,
+  roleId,
+  startTestService,
+  testDialects,
+  type TestService,
+  type TestUser,
+} from '../testing/index.js';
 
 /** The most statements that the user answers may take: the token, the user and their records. */
 const USER_ANSWER_STATEMENTS = 6;
 
-const roleId = (name: string) => ROLES.find((r) => r.name === name)!.id;
-
 for (const dialect of testDialects()) {
   describe(`statements per request on ${dialect}`, () => {
     let service: TestService;
-    let token: string;
+    let manager: TestUser;
     const crew: Record<'one' | 'ten', number> = { one: 0, ten: 0 };
 
     before(async () => {
       service = await startTestService(dialect);
       const db = service.db.kysely;
-      const port = await db
-        .selectFrom('setting_city_ports')
-        .select(['city_port_id', 'country_id'])
-        .where('city_port_code', '=', 'MYPKG')
-        .executeTakeFirstOrThrow();
-      await signUp(service, {
-        email: 'counted@example.com',
-        mobile: '120000001',
-        company: { company_name: 'Counted Marine', ...port, role_id: roleId('Ship Owner') },
-      });
-      token = await signIn(service, 'counted@example.com');
+      manager = await asUser(service, 'manager');
       const now = nowIso();
-      const manager = await db
-        .selectFrom('users')
-        .select('user_id')
-        .where('user_email', '=', 'counted@example.com')
-        .executeTakeFirstOrThrow();
       const photo = await db
         .insertInto('media')
         .values({
@@ -46,7 +34,7 @@ for (const dialect of testDialects()) {
           media_type: 'image/jpeg',
           size: 10,
           model_type: 'user',
-          model_id: manager.user_id,
+          model_id: manager.userId,
           collection: 'user_photo',
           position: 0,
           thumb_media_id: null,
@@ -57,7 +45,7 @@ for (const dialect of testDialects()) {
       await db
         .updateTable('users')
         .set({ profile_photo_media_id: photo.media_id })
-        .where('user_id', '=', manager.user_id)
+        .where('user_id', '=', manager.userId)
         .execute();
 
       // Five fleets of the manager with a vessel each; one crew member works on one fleet, the
@@ -69,7 +57,7 @@ for (const dialect of testDialects()) {
           .insertInto('fleets')
           .values({
             company_id: null,
-            owner_user_id: manager.user_id,
+            owner_user_id: manager.userId,
             fleet_name: `Fleet ${i}`,
             fleet_description: null,
             fleet_remark: null,
@@ -97,16 +85,8 @@ for (const dialect of testDialects()) {
         fleets.push(fleet.fleet_id);
         vessels.push(vessel.vessel_id);
       }
-      const account = (name: string) =>
-        createAccount(db, {
-          fullname: name,
-          email: `${name}@example.com`,
-          mobile: null,
-          passwordHash: 'x',
-          mobileVerified: false,
-        });
-      crew.one = await account('one-role');
-      crew.ten = await account('ten-roles');
+      crew.one = (await asUser(service, 'crew')).userId;
+      crew.ten = (await asUser(service, 'crew')).userId;
       const role = (userId: number, name: string, model_type: string, model_id: number) => ({
         user_id: userId,
         role_id: roleId(name),
@@ -118,7 +98,7 @@ for (const dialect of testDialects()) {
       await db
         .insertInto('model_roles')
         .values([
-          ...fleets.map((id) => role(manager.user_id, 'Fleet Owner', 'fleet', id)),
+          ...fleets.map((id) => role(manager.userId, 'Fleet Owner', 'fleet', id)),
           role(crew.one, 'Fleet Viewer', 'fleet', fleets[0]!),
           ...fleets.map((id) => role(crew.ten, 'Fleet Viewer', 'fleet', id)),
           ...vessels.map((id) => role(crew.ten, 'Crew', 'vessel', id)),
@@ -128,24 +108,22 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test(`Me with every field of the app's document, and UserDetail with 1 and with 10 roles, take the same few statements`, async (t) => {
-      const me = await service.gql<{ Me: { company: { setting_country: { country_flag: unknown } } } }>(
+      const me = await manager.gql<{ Me: { company: { setting_country: { country_flag: unknown } } } }>(
         appDocument('Me'),
-        undefined,
-        token,
       );
-      assert.equal(me.errors, undefined, JSON.stringify(me.errors));
-      assert.ok(me.data?.Me.company.setting_country.country_flag, 'the company, its country and flag show');
+      assert.ok(
+        expectOk(me).Me.company.setting_country.country_flag,
+        'the company, its country and flag show',
+      );
 
       type Detail = { UserDetail: { user_role_list: { fleet: unknown[]; vessel: unknown[] } } };
-      const detail = (userId: number) =>
-        service.gql<Detail>(appDocument('UserDetail'), { user_id: userId }, token);
+      const detail = (userId: number) => manager.gql<Detail>(appDocument('UserDetail'), { user_id: userId });
       const one = await detail(crew.one);
       const ten = await detail(crew.ten);
-      for (const answer of [one, ten]) assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
       const shown = ({ UserDetail: { user_role_list: roles } }: Detail) =>
         roles.fleet.length + roles.vessel.length;
       assert.deepEqual(
-        [shown(one.data!), shown(ten.data!)],
+        [shown(expectOk(one)), shown(expectOk(ten))],
         [1, 10],
         'the roles shared with the viewer show',
       );
@@ -183,8 +161,8 @@ for (const dialect of testDialects()) {
       ];
       const counts: Record<string, number> = {};
       for (const [operation, variables, most] of rows) {
-        const answer = await service.gql(appDocument(operation), variables, token);
-        assert.equal(answer.errors, undefined, `${operation}: ${JSON.stringify(answer.errors)}`);
+        const answer = await manager.gql(appDocument(operation), variables);
+        expectOk(answer);
         counts[operation] = answer.statements;
         assert.ok(
           answer.statements <= most,

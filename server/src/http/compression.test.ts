@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
-import { startTestService, type TestService } from '../testing/testService.js';
+import { startTestService, type TestService } from '../testing/index.js';
 import { acceptedEncoding } from './compression.js';
 import { createStaticHandler } from './staticFiles.js';
 

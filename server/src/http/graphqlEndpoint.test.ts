@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken, revokeToken } from '../auth/tokens.js';
-import { nowIso } from '../db/database.js';
+import { createAccount } from '../domain/index.js';
 import { LIMIT_SETTINGS } from '../seeds/settings.js';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import { startTestService, testDialects, type TestService } from '../testing/index.js';
 
 for (const dialect of testDialects()) {
   describe(`GraphQL endpoint on ${dialect}`, () => {
@@ -13,23 +13,14 @@ for (const dialect of testDialects()) {
     });
     after(() => service.close());
 
-    async function createUser(email: string): Promise<number> {
-      const now = nowIso();
-      const row = await service.db.kysely
-        .insertInto('users')
-        .values({
-          user_reference_code: `TV${email.length}${Date.now() % 100000}`,
-          user_fullname: 'Test Sailor',
-          user_email: email,
-          user_status: 'active',
-          otp_verified: 1,
-          created_at: now,
-          updated_at: now,
-        })
-        .returning('user_id')
-        .executeTakeFirstOrThrow();
-      return row.user_id;
-    }
+    const createUser = (email: string) =>
+      createAccount(service.db.kysely, {
+        fullname: 'Test Sailor',
+        email,
+        mobile: null,
+        passwordHash: 'x',
+        mobileVerified: false,
+      });
 
     test('a guest reads the seeded limit settings and a null Me', async () => {
       const answer = await service.gql<{

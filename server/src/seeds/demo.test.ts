@@ -7,8 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { passwordProblem } from '../auth/passwords.js';
-import { ME, signIn } from '../testing/accounts.js';
-import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+import { ME, signIn, startTestService, testDialects, type TestService } from '../testing/index.js';
 import { openDatabase } from '../db/database.js';
 import { DEMO_ACCOUNTS, demoPassword, seedDemo } from './demo.js';
 

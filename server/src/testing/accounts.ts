@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import type { TestService } from './testService.js';
+import { hashPassword } from '../auth/passwords.js';
+import { createAccount } from '../domain/index.js';
+import { mobileDestination } from '../otp/destinations.js';
+import { expectOk } from './answers.js';
+import { makeCompany } from './builders.js';
+import type { GraphqlAnswer, TestService } from './testService.js';
+import { upload } from './uploads.js';
 
-/** Helpers of the account tests: codes from the outbox and the usual sign-up chain. */
+/** The password of every account the tests make. */
 export const PASSWORD = 'Harbour#2024';
 
 export async function latestCode(service: TestService, destination: string): Promise<string> {
@@ -76,8 +82,67 @@ export async function signUp(
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
 }
 
+/** Signs in by e-mail and password and answers the token. */
 export async function signIn(service: TestService, email: string, password = PASSWORD): Promise<string> {
-  const answer = await service.gql<{ Login: { token: string } }>(LOGIN, emailLogin(email, password));
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data!.Login.token;
+  return expectOk(await service.gql<{ Login: { token: string } }>(LOGIN, emailLogin(email, password))).Login
+    .token;
+}
+
+/** The kinds of user the tests act as: a manager runs a company, a crew member has none. */
+export type UserKind = 'manager' | 'crew';
+
+/** A signed-in user, and requests sent with their token. */
+export interface TestUser {
+  userId: number;
+  email: string;
+  token: string;
+  /** The user's company; null for crew. */
+  companyId: number | null;
+  gql<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+  ): Promise<GraphqlAnswer<T>>;
+  /** A multipart request with files; see `upload`. */
+  upload<T = Record<string, unknown>>(
+    query: string,
+    variables: Record<string, unknown>,
+    field: string,
+    file: File | File[],
+  ): Promise<GraphqlAnswer<T>>;
+}
+
+let made = 0;
+let passwordHash: Promise<string> | undefined;
+
+/**
+ * A new account of the given kind, made through the domain's own writes (no codes are sent, so
+ * no send limit is spent) and signed in with `PASSWORD`. A manager gets a company (`makeCompany`).
+ */
+export async function asUser(
+  service: TestService,
+  kind: UserKind,
+  options: { email?: string; name?: string } = {},
+): Promise<TestUser> {
+  made += 1;
+  const email = options.email ?? `${kind}.${made}@example.com`;
+  const number = `9${String(made).padStart(8, '0')}`;
+  passwordHash ??= hashPassword(PASSWORD);
+  const db = service.db.kysely;
+  const userId = await createAccount(db, {
+    fullname: options.name ?? (kind === 'manager' ? 'Nurul Manager' : 'Daniel Crew'),
+    email,
+    mobile: { dialcode: '60', mobile: number, destination: mobileDestination('60', number) },
+    passwordHash: await passwordHash,
+    mobileVerified: true,
+  });
+  const companyId = kind === 'manager' ? await makeCompany(db, userId) : null;
+  const token = await signIn(service, email);
+  return {
+    userId,
+    email,
+    token,
+    companyId,
+    gql: (query, variables) => service.gql(query, variables, token),
+    upload: (query, variables, field, file) => upload(service, token, query, variables, field, file),
+  };
 }

@@ -73,6 +73,8 @@ export interface TestService {
   ): Promise<GraphqlAnswer<T>>;
   /** Posts any body to the GraphQL endpoint (multipart uploads, malformed requests). */
   post(body: BodyInit, headers?: Record<string, string>): Promise<Response>;
+  /** How many SQL statements ran on the database so far. */
+  statementsRun(): number;
   close(): Promise<void>;
 }
 
@@ -103,6 +105,7 @@ export async function startTestService(
     db,
     config,
     post,
+    statementsRun: () => statements,
     async gql<T>(query: string, variables?: Record<string, unknown>, token?: string | null) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (token) headers.authorization = `Bearer ${token}`;
