@@ -4,7 +4,7 @@ import Toast, {
   type ToastConfigParams,
   type ToastPosition,
 } from 'react-native-toast-message';
-import { lightShadow, XStack, type StyleProps } from '../theme';
+import { lightShadow, XStack, type StyleProps, type Token } from '../theme';
 import { Text } from './Text';
 
 export type ToastType = 'success' | 'error';
@@ -24,7 +24,7 @@ export function toastMessage(text?: string | null, options: ToastOptions = {}): 
   Toast.show({ type, text1: text, position: placement, visibilityTime: duration });
 }
 
-const layouts: Record<ToastType, { color: string; icon: number }> = {
+const layouts: Record<ToastType, { color: Token<'color'>; icon: number }> = {
   error: { color: '$red500', icon: require('../assets/images/toast-error.png') },
   success: { color: '$green300', icon: require('../assets/images/toast-success.png') },
 };
@@ -37,7 +37,7 @@ function ToastCard({ type, text, container }: { type: ToastType; text: string; c
       width="90%"
       backgroundColor="white"
       borderLeftWidth={4}
-      borderLeftColor={color as StyleProps['borderLeftColor']}
+      borderLeftColor={color}
       padding="$lg"
       borderRadius="$2"
       gap="$3.5"
