@@ -14,11 +14,18 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 export { ErrorBoundary } from '../app/ErrorBoundary';
 
 // Pickers
-export {
-  RoutePlaceholder as CountrySelectionScreen,
-  RoutePlaceholder as PortSelectionScreen,
-  RoutePlaceholder as ServiceSelectionScreen,
-};
+export const CountrySelectionScreen = lazyScreen(
+  () => import('../components/forms/pickers'),
+  'CountrySelectionScreen',
+);
+export const PortSelectionScreen = lazyScreen(
+  () => import('../components/forms/pickers'),
+  'PortSelectionScreen',
+);
+export const ServiceSelectionScreen = lazyScreen(
+  () => import('../components/forms/pickers'),
+  'ServiceSelectionScreen',
+);
 
 // Accounts and contacts
 export {

@@ -65,8 +65,6 @@ export function CarouselView({
   );
 
   const pagedProps = {
-    key: 'animated-carousel',
-    ref: carousel,
     style: { width, height },
     snapMode: 'page',
     autoplay: false,
@@ -82,11 +80,11 @@ export function CarouselView({
       pagination.current?.setCurrentIndex(shown.current);
       onProgressChange?.(progress);
     },
-  } as PagedCarouselProps<CarouselItem> & { ref: typeof carousel; key: string };
+  } as PagedCarouselProps<CarouselItem>;
 
   const body = (
     <>
-      <PagedCarousel {...pagedProps} />
+      <PagedCarousel key="animated-carousel" ref={carousel} {...pagedProps} />
       <Pagination
         ref={pagination}
         data={data}

@@ -12,6 +12,7 @@ import { MediaPicker } from '../MediaPicker';
 import type { PickedFile } from '../pickedFile';
 import type { UploaderHandle } from '../uploaderCore';
 import { MULTIPLE_IMAGES_WARNING } from '../uploaderParts';
+import { chooseSheetOption } from './sheetSteps';
 
 const EMPTY_IMAGE = require('../../../assets/images/empty-image.png');
 
@@ -49,12 +50,7 @@ const renderWithSheet = (ui: ReactElement) =>
     </>,
   );
 
-/** Presses a row of the Photo source sheet and lets its action run once the sheet is gone. */
-async function choose(label: 'Take a photo' | 'Choose from gallery') {
-  await fireEvent.press(screen.getByText(label));
-  await advance(300);
-  await step();
-}
+const choose = (label: 'Take a photo' | 'Choose from gallery') => chooseSheetOption(label);
 
 describe('ImagePicker', () => {
   const drop = <Text>Add photos</Text>;
@@ -259,7 +255,7 @@ describe('ImageUploader', () => {
 
   test('an uncontrolled uploader keeps its own list; renderNode draws the caller alone', async () => {
     const ref = createRef<UploaderHandle>();
-    const drawn = jest.fn(() => null);
+    const drawn = jest.fn((_list: PickedFile[]) => null);
     await renderWithProviders(
       <ImageUploader
         ref={ref}
