@@ -78,4 +78,6 @@ export {
 export { PhoneInput, PhoneInputView, type PhoneInputProps } from './forms/inputs/PhoneInput';
 export { PasswordInput, PasswordInputView, type PasswordInputProps } from './forms/inputs/PasswordInput';
 export { PasswordVerify } from './forms/inputs/PasswordVerify';
+// Media: permissions, pickers and uploaders, picture views, documents and downloads.
+export * from './media';
 export { ValidateCodePush } from '../app/updates';

@@ -45,3 +45,14 @@ export {
 } from './MultiCheckboxInput';
 export { PasswordInput, PasswordInputView, type PasswordInputProps } from './PasswordInput';
 export { PasswordVerify, PasswordVerifyView, type PasswordVerifyProps } from './PasswordVerify';
+export {
+  ImageUploadInput,
+  ImageUploadInputView,
+  type ImageUploadInputProps,
+} from '../../media/ImageUploadInput';
+export {
+  PDFDocInput,
+  PDFDocInputView,
+  type DocumentEntry,
+  type PDFDocInputProps,
+} from '../../media/PDFDocInput';
