@@ -4,6 +4,7 @@ import { createSchema } from 'graphql-yoga';
 import { accountsResolvers } from './accounts.js';
 import type { Ctx, ServerContext } from './context.js';
 import { companyResolvers } from './companies.js';
+import { contactResolvers } from './contacts.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { notificationResolvers } from './notifications.js';
 import { settingRecordResolvers } from './records.js';
@@ -42,6 +43,7 @@ export function buildSchema() {
         userResolvers,
         companyResolvers,
         notificationResolvers,
+        contactResolvers,
       ),
     ],
   });

@@ -1,12 +1,12 @@
 import type { UserRow } from '../db/rows.js';
 import { viewerId, type Ctx } from './context.js';
-import type { Resolvers } from './generated/resolvers.js';
+import type { Resolvers, UserGender, UserStatus } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
 import { mediaAnswer, mediaUrlOf } from './records.js';
 
 const isSelf = (row: UserRow, ctx: Ctx) => viewerId(ctx) === row.user_id;
 
-/** A field that only the user themself may read. */
+/** A field that only the user themself may read; everyone else reads null. */
 const own =
   <K extends keyof UserRow>(key: K) =>
   (row: UserRow, _: unknown, ctx: Ctx) =>
@@ -14,7 +14,10 @@ const own =
 
 export const userResolvers = {
   User: {
-    otp_verified: (row) => row.otp_verified === 1,
+    // Private fields answer only the user: identity, personal details, account state and sign-in.
+    otp_verified: (row, _, ctx) => (isSelf(row, ctx) ? row.otp_verified === 1 : null),
+    user_status: (row, _, ctx) => (isSelf(row, ctx) ? (row.user_status as UserStatus) : null),
+    user_gender: (row, _, ctx) => (isSelf(row, ctx) ? (row.user_gender as UserGender | null) : null),
     user_mobile_display: (row) =>
       row.user_mobile ? `+${row.country_dialcode ?? ''} ${row.user_mobile}`.trim() : null,
     user_nric: own('user_nric'),
@@ -23,7 +26,8 @@ export const userResolvers = {
     user_logindate: own('user_logindate'),
     user_type: (row, _, ctx) => loadById(ctx.loaders.userTypes, row.user_type_id),
     company: (row, _, ctx) => loadById(ctx.loaders.companies, row.company_id),
-    user_nationality: (row, _, ctx) => loadById(ctx.loaders.countries, row.user_nationality),
+    user_nationality: (row, _, ctx) =>
+      isSelf(row, ctx) ? loadById(ctx.loaders.countries, row.user_nationality) : null,
     user_profile_photo_file: (row, _, ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
     user_profile_photo_file_url: (row, _, ctx) => mediaUrlOf(ctx, row.profile_photo_media_id),
     user_role: async (row, _, ctx) =>

@@ -1,0 +1,229 @@
+import { sql, type Kysely } from 'kysely';
+import type { UserRow } from '../db/rows.js';
+import type { Database } from '../db/tables.js';
+import { liveUserById, removeContact, saveContact } from '../domain/index.js';
+import { notFound, Problems } from '../errors.js';
+import { normaliseEmail, normaliseMobile } from '../otp/destinations.js';
+import { requireAuth } from './context.js';
+import type { Resolvers } from './generated/resolvers.js';
+import { containsKeyword, searchKeyword } from './keywords.js';
+
+/** The shortest text the user search looks for; shorter ones find nobody. */
+export const PICK_MIN_KEYWORD = 3;
+/** The most users one user search answers. */
+export const PICK_LIMIT = 50;
+/** The longest remark kept with a contact. */
+export const REMARK_MAX = 500;
+
+const USER_NOT_FOUND = 'The user was not found.';
+const CONTACT_NOT_FOUND = 'The contact was not found.';
+
+/** The letter a name is listed under: its first letter without accents, A to Z, else "#". */
+export function letterOf(name: string | null | undefined): string {
+  const first = (name ?? '').trim().normalize('NFD').charAt(0).toUpperCase();
+  return /^[A-Z]$/.test(first) ? first : '#';
+}
+
+/**
+ * Items in letter groups: A to Z, then "#", each group sorted by name (ignoring case and
+ * accents, then by `idOf` so that the order is the same on every database).
+ */
+export function groupByLetter<T>(
+  items: T[],
+  nameOf: (item: T) => string | null | undefined,
+  idOf: (item: T) => number,
+): { alphabet: string; items: T[] }[] {
+  const sorted = [...items].sort(
+    (a, b) =>
+      (nameOf(a) ?? '').localeCompare(nameOf(b) ?? '', 'en', { sensitivity: 'base' }) || idOf(a) - idOf(b),
+  );
+  const groups = new Map<string, T[]>();
+  for (const item of sorted) {
+    const letter = letterOf(nameOf(item));
+    groups.set(letter, [...(groups.get(letter) ?? []), item]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a === '#' ? 1 : b === '#' ? -1 : a.localeCompare(b)))
+    .map(([alphabet, grouped]) => ({ alphabet, items: grouped }));
+}
+
+interface ContactEntry {
+  user_contact_id: number;
+  user_contact_remark: string | null;
+  contact_user_id: number;
+  user_fullname: string;
+}
+
+/**
+ * The user's contact entries whose contact is a live account; with `keyword`, those whose name,
+ * remark, e-mail, mobile number or Tovela ID contains it.
+ */
+async function contactEntries(
+  db: Kysely<Database>,
+  userId: number,
+  filter: { keyword?: string | null; entryId?: number },
+): Promise<ContactEntry[]> {
+  const { keyword, entryId } = filter;
+  let query = db
+    .selectFrom('user_contacts')
+    .innerJoin('users', 'users.user_id', 'user_contacts.contact_user_id')
+    .select([
+      'user_contacts.user_contact_id',
+      'user_contacts.user_contact_remark',
+      'user_contacts.contact_user_id',
+      'users.user_fullname',
+    ])
+    .where('user_contacts.user_id', '=', userId)
+    .where('users.deleted_at', 'is', null);
+  if (entryId !== undefined) query = query.where('user_contacts.user_contact_id', '=', entryId);
+  if (keyword) {
+    query = query.where((eb) =>
+      eb.or(
+        [
+          'users.user_fullname',
+          'user_contacts.user_contact_remark',
+          'users.user_email',
+          'users.user_mobile',
+          'users.user_reference_code',
+        ].map((column) => containsKeyword(column, keyword)),
+      ),
+    );
+  }
+  return query.execute();
+}
+
+/** The digits of a typed phone number ("+60 12-345 6789" gives "60123456789"); null for other text. */
+function phoneDigits(text: string): string | null {
+  const digits = text.replace(/[\s()-]/g, '').replace(/^\+/, '');
+  return /^\d+$/.test(digits) ? digits : null;
+}
+
+/**
+ * The active users, other than the caller, that a search text finds: the Tovela ID in any case,
+ * the e-mail address or the mobile number exactly (with or without the dial code in front), or a
+ * name that contains the text. At most `PICK_LIMIT`, by name.
+ */
+async function pickableUsers(db: Kysely<Database>, callerId: number, keyword: string): Promise<UserRow[]> {
+  const email = normaliseEmail(keyword);
+  const digits = phoneDigits(keyword);
+  const national = digits ? normaliseMobile(digits) : null;
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('deleted_at', 'is', null)
+    .where('user_status', '=', 'active')
+    .where('user_id', '!=', callerId)
+    .where((eb) => {
+      const matches = [
+        eb(eb.fn('lower', ['user_reference_code']), '=', keyword.toLowerCase()),
+        containsKeyword('user_fullname', keyword),
+      ];
+      if (email) matches.push(eb('user_email', '=', email));
+      if (national) matches.push(eb('user_mobile', '=', national));
+      // The dial code in front, with or without the national number's leading zero.
+      if (digits)
+        matches.push(
+          eb(sql<string>`country_dialcode || user_mobile`, '=', digits),
+          eb(sql<string>`country_dialcode || '0' || user_mobile`, '=', digits),
+        );
+      return eb.or(matches);
+    })
+    .orderBy((eb) => eb.fn('lower', ['user_fullname']))
+    .orderBy('user_id')
+    .limit(PICK_LIMIT)
+    .execute();
+}
+
+/**
+ * A contact save's input, checked: the other user (required, not the caller) and the remark,
+ * which is left out (keeping the saved one) when absent or null and checked when given.
+ */
+function readContactInput(
+  callerId: number,
+  input: { user_id?: number | null; user_contact_remark?: string | null } | null | undefined,
+): { contactUserId: number; remark: string | undefined } {
+  const problems = new Problems();
+  const userId = input?.user_id;
+  if (!userId) problems.add('user_id', 'Choose the user to add.');
+  else if (userId === callerId) problems.add('user_id', 'You cannot add yourself as a contact.');
+  const remark = input?.user_contact_remark ?? undefined;
+  if (remark !== undefined && remark.length > REMARK_MAX)
+    problems.add('user_contact_remark', `The remark may not be greater than ${REMARK_MAX} characters.`);
+  const { contactUserId } = problems.settle({ contactUserId: userId });
+  return { contactUserId, remark };
+}
+
+/**
+ * The signed-in user's contact book: listed by letter with a search, one entry at a time, saved
+ * with a remark and removed; and the search for other users to add.
+ */
+export const contactResolvers = {
+  Query: {
+    UserContactListing: async (_, { keyword }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      const entries = await contactEntries(ctx.db, userId, { keyword: searchKeyword(keyword) });
+      const groups = groupByLetter(
+        entries,
+        (e) => e.user_fullname,
+        (e) => e.user_contact_id,
+      );
+      return Promise.all(
+        groups.map(async ({ alphabet, items }) => ({
+          alphabet,
+          user_contact: await Promise.all(
+            items.map(async (entry) => ({
+              user_contact_id: entry.user_contact_id,
+              user_contact_remark: entry.user_contact_remark ?? '',
+              contact: await ctx.loaders.users.load(entry.contact_user_id),
+            })),
+          ),
+        })),
+      );
+    },
+    UserContactDetail: async (_, { user_contact_id }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      const [entry] = user_contact_id
+        ? await contactEntries(ctx.db, userId, { entryId: user_contact_id })
+        : [];
+      if (!entry) throw notFound(CONTACT_NOT_FOUND);
+      return {
+        user_contact_id: entry.user_contact_id,
+        user_contact_remark: entry.user_contact_remark ?? '',
+        contact: await ctx.loaders.users.load(entry.contact_user_id),
+      };
+    },
+    UserPicListing: async (_, { keyword }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      const text = searchKeyword(keyword);
+      if (!text || text.length < PICK_MIN_KEYWORD) return [];
+      const users = await pickableUsers(ctx.db, userId, text);
+      return groupByLetter(
+        users,
+        (u) => u.user_fullname,
+        (u) => u.user_id,
+      ).map(({ alphabet, items }) => ({
+        alphabet,
+        user_pic: items,
+      }));
+    },
+  },
+  Mutation: {
+    UserContactUpdateOrCreate: async (_, { input }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      const { contactUserId, remark } = readContactInput(userId, input);
+      const contact = await liveUserById(ctx.db, contactUserId);
+      if (!contact || contact.user_status !== 'active') throw notFound(USER_NOT_FOUND);
+      const saved = await saveContact(ctx.db, userId, contactUserId, remark);
+      return {
+        status: true,
+        message: saved === 'added' ? 'Contact added.' : 'Contact updated.',
+        data: null,
+      };
+    },
+    UserContactDelete: async (_, { user_id }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      if (!user_id || !(await removeContact(ctx.db, userId, user_id))) throw notFound(CONTACT_NOT_FOUND);
+      return { status: true, message: 'Contact removed.', data: null };
+    },
+  },
+} satisfies Resolvers;
