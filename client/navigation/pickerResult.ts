@@ -11,11 +11,19 @@ interface PickerNavigation {
   dispatch(action: NavigationAction): void;
 }
 
-export function handBackSelection(navigation: PickerNavigation, selection: Selection): void {
+export interface HandBackOptions {
+  /** Off: the route beneath gets `selection` alone, its other parameters dropped. */
+  keepParams?: boolean;
+}
+
+export function handBackSelection(
+  navigation: PickerNavigation,
+  selection: Selection,
+  { keepParams = true }: HandBackOptions = {},
+): void {
   const state = navigation.getState();
   const beneath = state?.routes[state.index - 1];
   if (!beneath) return;
-  navigation.dispatch(
-    StackActions.popTo(beneath.name, { ...(beneath.params as object | undefined), selection }),
-  );
+  const params = keepParams ? { ...(beneath.params as object | undefined), selection } : { selection };
+  navigation.dispatch(StackActions.popTo(beneath.name, params));
 }

@@ -15,15 +15,15 @@ export { ErrorBoundary } from '../app/ErrorBoundary';
 
 // Pickers
 export const CountrySelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers'),
+  () => import('../components/forms/pickers/CountrySelectionScreen'),
   'CountrySelectionScreen',
 );
 export const PortSelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers'),
+  () => import('../components/forms/pickers/PortSelectionScreen'),
   'PortSelectionScreen',
 );
 export const ServiceSelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers'),
+  () => import('../components/forms/pickers/ServiceSelectionScreen'),
   'ServiceSelectionScreen',
 );
 

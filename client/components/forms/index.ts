@@ -22,3 +22,10 @@ export {
   type ChipGroupSelectProps,
   type ChipOption,
 } from './ChipGroupSelect';
+export {
+  groupItemsBySection,
+  sectionsByInitial,
+  type ChipGroup,
+  type ChipItem,
+  type Section,
+} from './pickers/sections';

@@ -8,9 +8,9 @@ import { ActionSheet } from '../../ActionSheet';
 import { Icon } from '../../Icon';
 import { Text, type TextProps } from '../../Text';
 import { ChoiceMark } from '../ChoiceMark';
+import { SearchField } from '../SearchField';
 import { filterByKeyword, SEARCH_DELAY_MS, useDebouncedCallback } from '../search';
 import { FlashList } from './FlashList';
-import { TextInput } from './TextInput';
 
 /** A choice: any record; `labelKey` and `valueKey` name its shown and identifying fields. */
 export type SelectRecord = Record<string, unknown>;
@@ -278,27 +278,11 @@ export function SelectInputView<T extends SelectRecord>({
           <View testID="select-sheet-content" height={sheetContentHeight(records.length, insets.bottom)}>
             {enableSearch && (
               <View marginHorizontal={15} marginBottom={10}>
-                <TextInput
+                <SearchField
                   testID="select-search"
                   value={keyword}
                   onChange={changeKeyword}
-                  placeholder={t('search')}
                   parentContainerProps={{ marginTop: 0 }}
-                  prefix={
-                    <Icon type="Ionicons" name="search" size={18} color={String(tokens.color.secondary300)} />
-                  }
-                  postfix={
-                    keyword ? (
-                      <Pressable onPress={() => changeKeyword('')} accessibilityLabel="clear" hitSlop={10}>
-                        <Icon
-                          type="Ionicons"
-                          name="close"
-                          size={18}
-                          color={String(tokens.color.secondary500)}
-                        />
-                      </Pressable>
-                    ) : null
-                  }
                 />
               </View>
             )}

@@ -1,0 +1,96 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { SectionList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from '../../../theme';
+import { EmptyView } from '../../EmptyView';
+import { RefreshControl } from '../../RefreshControl';
+import { ScreenWithoutScrolling } from '../../Screen';
+import { SearchField } from '../SearchField';
+import { filterByKeyword, SEARCH_DELAY_MS, useDebouncedCallback } from '../search';
+import { PickerRow, PickerSectionHeader, PickerSpinner } from './PickerParts';
+import { sectionsByInitial, type Section } from './sections';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface SectionedPickerProps<T> {
+  /** The service's answer; undefined until one arrived. */
+  entries: readonly T[] | undefined;
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+  nameOf: (entry: T) => string | null | undefined;
+  isSelected: (entry: T) => boolean;
+  onPick: (entry: T) => void;
+  /** A section without a title before the lettered ones, whatever the search. */
+  leading?: readonly T[];
+  /** Shown when there are no sections at all. */
+  emptyTitle?: string;
+}
+
+/**
+ * A full-screen list of entries in sections by initial, with a search above them, the current
+ * choice marked, and pull-to-refresh. A spinner stands in until the first answer.
+ */
+export function SectionedPicker<T>({
+  entries,
+  loading,
+  refetch,
+  nameOf,
+  isSelected,
+  onPick,
+  leading,
+  emptyTitle,
+}: SectionedPickerProps<T>): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [keyword, setKeyword] = useState('');
+  const [shown, setShown] = useState<readonly T[]>(entries ?? []);
+  // Whenever an answer arrives, the whole answer is shown.
+  const [answered, setAnswered] = useState(entries);
+  if (answered !== entries) {
+    setAnswered(entries);
+    setShown(entries ?? []);
+  }
+  const filter = useDebouncedCallback(
+    (text: string) => setShown(filterByKeyword(entries ?? [], text, nameOf)),
+    SEARCH_DELAY_MS,
+  );
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
+
+  const sections = useMemo<Section<T>[]>(() => {
+    const lettered = sectionsByInitial(shown, nameOf);
+    return leading?.length ? [{ title: '', data: [...leading] }, ...lettered] : lettered;
+  }, [shown, nameOf, leading]);
+
+  if (loading && entries === undefined) return <PickerSpinner />;
+  return (
+    <ScreenWithoutScrolling unsafe>
+      {!!entries?.length && (
+        <View paddingHorizontal="$lg" paddingBottom="$sm">
+          <SearchField
+            testID="picker-search"
+            value={keyword}
+            onChange={(text) => {
+              setKeyword(text);
+              filter(text);
+            }}
+          />
+        </View>
+      )}
+      <SectionList
+        testID="picker-list"
+        sections={sections}
+        keyExtractor={(entry, index) => `${nameOf(entry)}-${index}`}
+        initialNumToRender={20}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom, flexGrow: 1 }}
+        renderSectionHeader={({ section }) =>
+          section.title ? <PickerSectionHeader title={section.title} /> : null
+        }
+        renderItem={({ item }) => (
+          <PickerRow name={nameOf(item) ?? ''} selected={isSelected(item)} onPress={() => onPick(item)} />
+        )}
+        ListEmptyComponent={emptyTitle ? <EmptyView title={emptyTitle} /> : null}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </ScreenWithoutScrolling>
+  );
+}
