@@ -25,7 +25,7 @@ import {
   type MobileNumber,
 } from '../domain/index.js';
 import { forbidden, notFound, otpNotVerified, Problems, rateLimited, validationError } from '../errors.js';
-import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
+import { fileStoreFor, writeMedia } from '../media/index.js';
 import {
   bindCodeToUser,
   consumeResetToken,
@@ -41,6 +41,7 @@ import { checkCompany } from './companies.js';
 import { requireAuth, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
+import { refuseFileOn } from './records.js';
 
 /** Sign-up needs codes checked this recently. */
 const SIGN_UP_VERIFICATION_WINDOW_MS = 30 * 60_000;
@@ -147,20 +148,6 @@ async function assertMobileFree(ctx: Ctx, number: MobileNumber, field: string, e
   const holder = await userByMobile(ctx.db, number);
   if (holder && holder.user_id !== exceptUserId)
     throw validationError({ [field]: ['The mobile number has already been taken.'] });
-}
-
-/** Stores an uploaded profile picture, or refuses it on its form field. */
-async function storePhoto(ctx: Ctx, userId: number, photo: File) {
-  try {
-    return await storeUpload(ctx.db, fileStoreFor(ctx.config), photo, ['image'], {
-      collection: 'user_photo',
-      modelType: 'user',
-      modelId: userId,
-    });
-  } catch (err) {
-    if (err instanceof MediaRejection) throw validationError({ user_profile_photo: [err.message] });
-    throw err;
-  }
 }
 
 export const accountsResolvers = {
@@ -381,14 +368,18 @@ export const accountsResolvers = {
         problems.add('user_email', 'The email has already been taken.');
       }
       const checked = problems.settle({ fullname, email });
-      const photo = input?.user_profile_photo
-        ? await storePhoto(ctx, userId, input.user_profile_photo)
-        : null;
-      const photoMediaId = photo ? photo.media_id : user.profile_photo_media_id;
-      await updateProfile(ctx.db, user, { ...checked, photoMediaId });
-      if (photo && user.profile_photo_media_id) {
-        await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
-      }
+      const photo = input?.user_profile_photo;
+      await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
+        if (!photo)
+          return updateProfile(trx, user, { ...checked, photoMediaId: user.profile_photo_media_id });
+        const stored = await media.storeOne(photo, ['image'], {
+          collection: 'user_photo',
+          modelType: 'user',
+          modelId: userId,
+        });
+        await updateProfile(trx, user, { ...checked, photoMediaId: stored.media_id });
+        await media.remove([user.profile_photo_media_id]);
+      }).catch(refuseFileOn('user_profile_photo'));
       return ok('Profile successfully updated');
     },
 
@@ -403,7 +394,7 @@ export const accountsResolvers = {
       const user = await liveUserById(ctx.db, userId);
       if (!user) throw forbidden('Your account is not available.');
       const now = nowIso();
-      await ctx.db.transaction().execute(async (trx) => {
+      await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
         await softDeleteFleetsOwnedBy(trx, userId, now);
         await cancelFleetTransfersOf(trx, userId, now);
         await cancelVesselTransfersOf(trx, userId, now);
@@ -412,11 +403,10 @@ export const accountsResolvers = {
         await dropNotificationsOf(trx, userId);
         await dropRolesOf(trx, userId);
         await anonymiseAccount(trx, userId, now);
+        await media.remove([user.profile_photo_media_id]);
         await revokeOtherTokens(trx, userId, tokenId);
         await expireTokenSoon(trx, tokenId, DELETED_ACCOUNT_TOKEN_MS);
       });
-      if (user.profile_photo_media_id)
-        await removeMedia(ctx.db, fileStoreFor(ctx.config), [user.profile_photo_media_id]);
       return ok('Your account has been deleted.');
     },
   },

@@ -3,12 +3,12 @@ import { nowIso } from '../db/database.js';
 import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { companyById, createCompany, liveUserById, updateCompany, type NewCompany } from '../domain/index.js';
-import { forbidden, Problems, validationError } from '../errors.js';
-import { fileStoreFor, MediaRejection, removeMedia, storeUpload } from '../media/index.js';
-import { requireAuth, type Ctx } from './context.js';
+import { forbidden, Problems } from '../errors.js';
+import { fileStoreFor, writeMedia, type MediaWrites } from '../media/index.js';
+import { requireAuth } from './context.js';
 import type { CompanyCreateInput, Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
-import { mediaAnswer, mediaUrlOf } from './records.js';
+import { mediaAnswer, mediaUrlOf, refuseFileOn } from './records.js';
 
 /** The company fields of the company forms and of a manager's sign-up. */
 export type CompanyFields = Omit<CompanyCreateInput, 'company_profile_photo'>;
@@ -79,34 +79,24 @@ export async function checkCompany(
   };
 }
 
-/**
- * Stores a new company picture on the company and drops the previous one, or refuses the file on
- * its form field.
- */
+/** Stores a new company picture on the company and drops the previous one. */
 async function replaceCompanyPhoto(
-  ctx: Ctx,
-  db: Kysely<Database>,
+  trx: Kysely<Database>,
+  media: MediaWrites,
   company: { company_id: number; profile_photo_media_id: number | null },
   photo: File,
 ) {
-  const files = fileStoreFor(ctx.config);
-  let media;
-  try {
-    media = await storeUpload(db, files, photo, ['image'], {
-      collection: 'company_photo',
-      modelType: 'company',
-      modelId: company.company_id,
-    });
-  } catch (err) {
-    if (err instanceof MediaRejection) throw validationError({ company_profile_photo: [err.message] });
-    throw err;
-  }
-  await db
+  const stored = await media.storeOne(photo, ['image'], {
+    collection: 'company_photo',
+    modelType: 'company',
+    modelId: company.company_id,
+  });
+  await trx
     .updateTable('companies')
-    .set({ profile_photo_media_id: media.media_id, updated_at: nowIso() })
+    .set({ profile_photo_media_id: stored.media_id, updated_at: nowIso() })
     .where('company_id', '=', company.company_id)
     .execute();
-  if (company.profile_photo_media_id) await removeMedia(db, files, [company.profile_photo_media_id]);
+  await media.remove([company.profile_photo_media_id]);
 }
 
 function fullAddress(row: CompanyRow, parts: (string | null | undefined)[]): string | null {
@@ -135,12 +125,12 @@ export const companyResolvers = {
       const checked = await checkCompany(ctx.db, problems, input ?? {}, { requireAddress: true });
       const { company } = problems.settle({ company: checked });
       const photo = input?.company_profile_photo;
-      const companyId = await ctx.db.transaction().execute(async (trx) => {
+      const companyId = await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
         const id = await createCompany(trx, userId, company);
         if (photo)
-          await replaceCompanyPhoto(ctx, trx, { company_id: id, profile_photo_media_id: null }, photo);
+          await replaceCompanyPhoto(trx, media, { company_id: id, profile_photo_media_id: null }, photo);
         return id;
-      });
+      }).catch(refuseFileOn('company_profile_photo'));
       return { status: true, message: 'Company successfully created', data: { company_id: companyId } };
     },
     CompanyUpdate: async (_, { input }, ctx) => {
@@ -153,10 +143,10 @@ export const companyResolvers = {
       const checked = await checkCompany(ctx.db, problems, input ?? {}, { requireAddress: true });
       const { company } = problems.settle({ company: checked });
       const photo = input?.company_profile_photo;
-      await ctx.db.transaction().execute(async (trx) => {
+      await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
         await updateCompany(trx, current.company_id, userId, company);
-        if (photo) await replaceCompanyPhoto(ctx, trx, current, photo);
-      });
+        if (photo) await replaceCompanyPhoto(trx, media, current, photo);
+      }).catch(refuseFileOn('company_profile_photo'));
       return {
         status: true,
         message: 'Company successfully updated',

@@ -59,6 +59,27 @@ for (const dialect of testDialects()) {
       assert.equal(unknownKey.status, 404);
     });
 
+    test('a PNG sent as "evil.html" is stored and served as "evil.png"', async () => {
+      const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+      expectOk(
+        await me.upload(
+          PROFILE_UPDATE,
+          { input: { user_fullname: 'Photo Sailor', user_email: 'photo@example.com' } },
+          'input.user_profile_photo',
+          new File([png], 'evil.html', { type: 'text/html' }),
+        ),
+      );
+      const { Me } = expectOk(
+        await me.gql<{ Me: { user_profile_photo_file_url: string } }>(
+          '{ Me { user_profile_photo_file_url } }',
+        ),
+      );
+      assert.match(Me.user_profile_photo_file_url, /\/evil\.png$/);
+      const served = await fetch(Me.user_profile_photo_file_url);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+      assert.match(served.headers.get('content-disposition') ?? '', /evil\.png/);
+    });
+
     test('files are judged by their content: a text file named .jpg is refused', async () => {
       const answer = await me.upload(
         PROFILE_UPDATE,

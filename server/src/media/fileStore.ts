@@ -27,8 +27,13 @@ export function directoryFileStore(root: string): FileStore {
       await fs.mkdir(path.dirname(file), { recursive: true });
       // Write then rename, so a reader never sees half a file.
       const partial = `${file}.${process.pid}.partial`;
-      await fs.writeFile(partial, bytes);
-      await fs.rename(partial, file);
+      try {
+        await fs.writeFile(partial, bytes);
+        await fs.rename(partial, file);
+      } catch (err) {
+        await fs.rm(partial, { force: true });
+        throw err;
+      }
     },
     async get(key) {
       if (!isStorageKey(key)) return null;

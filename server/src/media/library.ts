@@ -1,11 +1,12 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { ServerConfig } from '../config.js';
 import type { Kysely } from 'kysely';
-import type { Database } from '../db/tables.js';
+import type { ServerConfig } from '../config.js';
 import { nowIso } from '../db/database.js';
 import type { MediaRow } from '../db/rows.js';
+import type { Database } from '../db/tables.js';
+import { logger } from '../logger.js';
+import { MAX_BYTES, sniffContentType, type MediaKind, type SniffedType } from './contentType.js';
 import { directoryFileStore, type FileStore } from './fileStore.js';
-import { MAX_BYTES, sniffContentType, type MediaKind } from './contentType.js';
 
 const stores = new Map<string, FileStore>();
 
@@ -29,57 +30,151 @@ export interface MediaOwner {
   position?: number;
 }
 
-function safeName(name: string, extension: string): string {
-  const base =
-    name
-      .split(/[\\/]/)
-      .pop()
-      ?.replace(/[^\p{L}\p{N}._ -]/gu, '')
-      .trim()
-      .slice(0, 120) || 'file';
-  return base.includes('.') ? base : `${base}.${extension}`;
+/** A file's bytes and the name it was sent under. */
+export interface FileContent {
+  bytes: Uint8Array;
+  name: string;
 }
 
+/** A file of a GraphQL multipart request. */
+export interface UploadedFile {
+  name: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+const KIND_NAMES: Record<MediaKind, string> = {
+  image: 'an image',
+  video: 'a video',
+  document: 'a PDF document',
+};
+
 /**
- * Checks and stores one file under a random key: its type is read from its bytes and must be of
- * one of the accepted kinds, and it must fit that kind's size limit.
+ * Checks a file against the accepted kinds: its type is read from its bytes, never from its name,
+ * and it must fit that kind's size limit. Answers the type, or throws the refusal for the user.
  */
-export async function storeFile(
-  db: Kysely<Database>,
-  store: FileStore,
-  file: { bytes: Uint8Array; name: string },
-  accept: MediaKind[],
-  owner: MediaOwner,
-): Promise<MediaRow> {
+export function checkFile(file: FileContent, accept: MediaKind[]): SniffedType {
   const sniffed = sniffContentType(file.bytes);
   if (!sniffed || !accept.includes(sniffed.kind)) {
-    const names: Record<MediaKind, string> = {
-      image: 'an image',
-      video: 'a video',
-      document: 'a PDF document',
-    };
-    throw new MediaRejection(`The file must be ${accept.map((k) => names[k]).join(' or ')}.`);
+    throw new MediaRejection(`The file must be ${accept.map((k) => KIND_NAMES[k]).join(' or ')}.`);
   }
   if (file.bytes.length > MAX_BYTES[sniffed.kind]) {
     throw new MediaRejection(
       `The file may not be larger than ${Math.round(MAX_BYTES[sniffed.kind] / 1024 / 1024)} MB.`,
     );
   }
-  const key = randomBytes(24).toString('base64url');
-  await store.put(key, file.bytes);
-  return insertMedia(db, key, safeName(file.name, sniffed.extension), sniffed.mime, file.bytes.length, owner);
+  return sniffed;
 }
 
-/** Reads an uploaded file of a GraphQL multipart request and stores it. */
-export async function storeUpload(
+/**
+ * The name a stored file is served under: the sender's name without folders and odd characters,
+ * with the extension of its real type, so "evil.html" holding a PNG is served as "evil.png".
+ */
+export function storedName(name: string, sniffed: SniffedType): string {
+  const base =
+    name
+      .split(/[\\/]/)
+      .pop()
+      ?.replace(/[^\p{L}\p{N}._ -]/gu, '')
+      .trim()
+      .slice(0, 120) ?? '';
+  const stem = base.replace(/\.[^.]*$/, '').trim() || 'file';
+  return `${stem}.${sniffed.extension}`;
+}
+
+async function contentOf(file: FileContent | UploadedFile): Promise<FileContent> {
+  // An upload's `bytes` is a method of the Blob, not its content.
+  if (!('arrayBuffer' in file)) return file;
+  return { bytes: new Uint8Array(await file.arrayBuffer()), name: file.name || 'upload' };
+}
+
+/** The file side of a write: see `writeMedia`. */
+export interface MediaWrites {
+  /**
+   * Checks every file first, then stores each under a random key with its row; one refused file
+   * stores none. The files take positions from `owner.position` (0) on, in their order.
+   */
+  store(files: (FileContent | UploadedFile)[], accept: MediaKind[], owner: MediaOwner): Promise<MediaRow[]>;
+  /** Stores one file as `store` does. */
+  storeOne(file: FileContent | UploadedFile, accept: MediaKind[], owner: MediaOwner): Promise<MediaRow>;
+  /** Drops media rows; their files are removed once the write has committed. */
+  remove(ids: (number | null | undefined)[]): Promise<void>;
+}
+
+/**
+ * Runs a write that stores or drops files along with its rows, in a transaction of its own, so
+ * that a failure leaves neither a row nor a file: the rows roll back and the files the write
+ * stored are removed again. The files of dropped rows are removed only after the commit.
+ */
+export async function writeMedia<T>(
   db: Kysely<Database>,
   store: FileStore,
-  upload: { name: string; arrayBuffer(): Promise<ArrayBuffer> },
-  accept: MediaKind[],
-  owner: MediaOwner,
-): Promise<MediaRow> {
-  const bytes = new Uint8Array(await upload.arrayBuffer());
-  return storeFile(db, store, { bytes, name: upload.name || 'upload' }, accept, owner);
+  work: (trx: Kysely<Database>, media: MediaWrites) => Promise<T>,
+): Promise<T> {
+  if (db.isTransaction) throw new Error('writeMedia runs a transaction of its own');
+  const stored: string[] = [];
+  const dropped: string[] = [];
+  let result: T;
+  try {
+    result = await db.transaction().execute((trx) => {
+      const media: MediaWrites = {
+        async store(files, accept, owner) {
+          const contents = await Promise.all(files.map(contentOf));
+          const checked = contents.map((file) => ({ file, sniffed: checkFile(file, accept) }));
+          const rows: MediaRow[] = [];
+          for (const [i, { file, sniffed }] of checked.entries()) {
+            const key = randomBytes(24).toString('base64url');
+            const row = await insertMedia(
+              trx,
+              key,
+              storedName(file.name, sniffed),
+              sniffed.mime,
+              file.bytes.length,
+              {
+                ...owner,
+                position: (owner.position ?? 0) + i,
+              },
+            );
+            stored.push(key);
+            await store.put(key, file.bytes);
+            rows.push(row);
+          }
+          return rows;
+        },
+        async storeOne(file, accept, owner) {
+          const [row] = await media.store([file], accept, owner);
+          if (!row) throw new Error('a stored file has no row');
+          return row;
+        },
+        async remove(ids) {
+          const wanted = ids.filter((id): id is number => Boolean(id));
+          if (!wanted.length) return;
+          const rows = await trx
+            .selectFrom('media')
+            .select('storage_key')
+            .where('media_id', 'in', wanted)
+            .execute();
+          await trx.deleteFrom('media').where('media_id', 'in', wanted).execute();
+          // Files that ship with the service may serve other rows.
+          dropped.push(...rows.map((r) => r.storage_key).filter((key) => !key.startsWith('asset-')));
+        },
+      };
+      return work(trx, media);
+    });
+  } catch (err) {
+    await Promise.all(stored.map((key) => removeQuietly(store, key)));
+    throw err;
+  }
+  await Promise.all(dropped.map((key) => removeQuietly(store, key)));
+  return result;
+}
+
+/** Removes a file whose row is gone; a file left behind is unreachable, so a failure is only logged. */
+async function removeQuietly(store: FileStore, key: string): Promise<void> {
+  try {
+    await store.remove(key);
+  } catch (err) {
+    logger.warn({ err }, 'a stored file could not be removed');
+  }
 }
 
 /**
@@ -126,20 +221,6 @@ async function insertMedia(
     })
     .returningAll()
     .executeTakeFirstOrThrow();
-}
-
-/** Deletes media records and their bytes. */
-export async function removeMedia(db: Kysely<Database>, store: FileStore, ids: number[]): Promise<void> {
-  if (!ids.length) return;
-  const rows = await db
-    .selectFrom('media')
-    .select(['media_id', 'storage_key'])
-    .where('media_id', 'in', ids)
-    .execute();
-  await db.deleteFrom('media').where('media_id', 'in', ids).execute();
-  for (const row of rows) {
-    if (!row.storage_key.startsWith('asset-')) await store.remove(row.storage_key);
-  }
 }
 
 /** The public address of a stored file: unguessable by its random key, readable without a token. */

@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import pg from 'pg';
 import { readConfig, type ServerConfig } from '../config.js';
@@ -6,6 +9,7 @@ import { openDatabase, quotePgIdent, type Db, type Dialect } from '../db/databas
 import { migrate } from '../db/migrate.js';
 import { seed } from '../seeds/seed.js';
 import { createHttpServer } from '../http/app.js';
+import { fileStoreFor, type FileStore } from '../media/index.js';
 
 /** The databases the service tests run on: SQLite always, PostgreSQL when TEST_DATABASE_URL is set. */
 export function testDialects(): Dialect[] {
@@ -19,16 +23,17 @@ export interface TestDatabase {
 
 /**
  * A fresh, migrated and seeded database: in memory for SQLite, a schema of its own on PostgreSQL.
- * `onStatement` is called for each SQL statement run on it.
+ * `onStatement` is called for each SQL statement run on it; `files` takes the seeded pictures.
  */
 export async function createTestDatabase(
   dialect: Dialect,
-  options: { onStatement?: () => void } = {},
+  options: { onStatement?: () => void; files?: FileStore } = {},
 ): Promise<TestDatabase> {
+  const { onStatement, files } = options;
   if (dialect === 'sqlite') {
-    const db = openDatabase({ sqliteFile: ':memory:', ...options });
+    const db = openDatabase({ sqliteFile: ':memory:', onStatement });
     await migrate(db);
-    await seed(db);
+    await seed(db, { files });
     return { db, drop: () => db.close() };
   }
   const url = process.env.TEST_DATABASE_URL;
@@ -38,9 +43,9 @@ export async function createTestDatabase(
   await admin.connect();
   await admin.query(`CREATE SCHEMA ${quotePgIdent(schema)}`);
   await admin.end();
-  const db = openDatabase({ databaseUrl: url, pgSchema: schema, ...options });
+  const db = openDatabase({ databaseUrl: url, pgSchema: schema, onStatement });
   await migrate(db);
-  await seed(db);
+  await seed(db, { files });
   return {
     db,
     async drop() {
@@ -78,20 +83,27 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-/** Starts the whole HTTP service on a free loopback port over a fresh database. */
+/**
+ * Starts the whole HTTP service on a free loopback port over a fresh database, with a data
+ * folder of its own (stored files, the outbox file) that goes when the service closes.
+ */
 export async function startTestService(
   dialect: Dialect,
   overrides: Partial<ServerConfig> = {},
 ): Promise<TestService> {
-  let statements = 0;
-  const { db, drop } = await createTestDatabase(dialect, { onStatement: () => (statements += 1) });
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovela-service-'));
   const config: ServerConfig = {
-    ...readConfig({}),
+    ...readConfig({ DATA_DIR: dataDir }),
     port: 0,
     production: false,
     webDir: undefined,
     ...overrides,
   };
+  let statements = 0;
+  const { db, drop } = await createTestDatabase(dialect, {
+    onStatement: () => (statements += 1),
+    files: fileStoreFor(config),
+  });
   const server = createHttpServer(db.kysely, config);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -117,6 +129,7 @@ export async function startTestService(
     async close() {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await drop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
