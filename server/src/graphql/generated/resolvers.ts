@@ -1,25 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type {
-  CompanyRow,
-  MomentBackgroundRow,
-  HeldRole,
-  RoleRow,
-  SettingRow,
-  CityRow,
-  CityPortRow,
-  CountryRow,
-  EquipmentRow,
-  EquipmentTypeRow,
-  OptionRow,
-  ParticularCategoryRow,
-  ReasonRow,
-  RecommendItemRow,
-  StateRow,
-  VesselTypeRow,
-  UserRow,
-  UserTypeRow,
-  VendorRow,
-} from '../../db/rows.js';
+import type { CompanyRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, CountryRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../../db/rows.js';
 import type { ShownCategory } from '../equipmentCatalogue.js';
 import type { Ctx } from '../context.js';
 export type Maybe<T> = T | null;
@@ -28,11 +8,11 @@ export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
   /**
    * The contract between the Tovela app and its service. Ids are Int, timestamps ISO 8601 texts in
    * UTC, calendar dates "YYYY-MM-DD".
@@ -41,13 +21,13 @@ export type Scalars = {
    * required values and refuse with `extensions.validation` (form field name to messages), so a
    * missing value lands on its form field instead of failing the whole request.
    */
-  JSON: { input: unknown; output: unknown };
+  JSON: { input: unknown; output: unknown; }
   /**
    * An id given as a number, or an empty text for "none" (the vendor forms send "" when no port is
    * chosen).
    */
-  OptionalId: { input: number | ''; output: number | '' };
-  Upload: { input: File; output: never };
+  OptionalId: { input: number | ""; output: number | ""; }
+  Upload: { input: File; output: never; }
 };
 
 export type Announcement = {
@@ -59,11 +39,17 @@ export type Announcement = {
   announcement_title?: Maybe<Scalars['String']['output']>;
 };
 
-export type AnnouncementStatus = 'pending' | 'released';
+export type AnnouncementStatus =
+  | 'pending'
+  | 'released';
 
-export type AnnouncementType = 'now' | 'scheduled';
+export type AnnouncementType =
+  | 'now'
+  | 'scheduled';
 
-export type CityPortStatus = 'active' | 'inactive';
+export type CityPortStatus =
+  | 'active'
+  | 'inactive';
 
 export type Company = {
   __typename?: 'Company';
@@ -98,7 +84,9 @@ export type CompanyCreateInput = {
   state_name?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type CompanyStatus = 'active' | 'inactive';
+export type CompanyStatus =
+  | 'active'
+  | 'inactive';
 
 export type CompanyUpdateInput = {
   city_name?: InputMaybe<Scalars['String']['input']>;
@@ -145,12 +133,24 @@ export type CustomMedia = {
   media_url?: Maybe<Scalars['String']['output']>;
 };
 
-export type EquipmentCategoryStatus = 'active' | 'inactive';
+export type EquipmentCategoryStatus =
+  | 'active'
+  | 'inactive';
 
 export type EquipmentFormat =
-  'checkbox' | 'date' | 'integer' | 'multiple_text' | 'number' | 'selection' | 'tag' | 'text' | 'textarea';
+  | 'checkbox'
+  | 'date'
+  | 'integer'
+  | 'multiple_text'
+  | 'number'
+  | 'selection'
+  | 'tag'
+  | 'text'
+  | 'textarea';
 
-export type EquipmentTypeStatus = 'active' | 'inactive';
+export type EquipmentTypeStatus =
+  | 'active'
+  | 'inactive';
 
 export type Experience = {
   __typename?: 'Experience';
@@ -251,7 +251,11 @@ export type FleetOwnershipTransferCreateInput = {
   user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type FleetOwnershipTransferStatus = 'accepted' | 'declined' | 'expired' | 'invited';
+export type FleetOwnershipTransferStatus =
+  | 'accepted'
+  | 'declined'
+  | 'expired'
+  | 'invited';
 
 /** The invited new owner accepts or declines the fleet offered to them. */
 export type FleetOwnershipTransferUpdateStatusInput = {
@@ -315,7 +319,9 @@ export type FleetUpdateInput = {
   fleet_name?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type FormStatus = 'active' | 'inactive';
+export type FormStatus =
+  | 'active'
+  | 'inactive';
 
 export type Homepage = {
   __typename?: 'Homepage';
@@ -334,7 +340,11 @@ export type HomepageListingInput = {
   vessel_service_report_limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type LogName = 'company' | 'fleet' | 'user' | 'vessel';
+export type LogName =
+  | 'company'
+  | 'fleet'
+  | 'user'
+  | 'vessel';
 
 export type LoginInput = {
   login_type?: InputMaybe<LoginType>;
@@ -344,7 +354,9 @@ export type LoginInput = {
   user_mobile?: InputMaybe<MobileNumberInput>;
 };
 
-export type LoginType = 'user_email' | 'user_mobile';
+export type LoginType =
+  | 'user_email'
+  | 'user_mobile';
 
 export type MediaConversions = {
   __typename?: 'MediaConversions';
@@ -525,285 +537,356 @@ export type Mutation = {
   VesselUpdate: SuccessResponse;
 };
 
+
 export type MutationBookmarkVendorArgs = {
   vendor_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationCompanyCreateArgs = {
   input?: InputMaybe<CompanyCreateInput>;
 };
 
+
 export type MutationCompanyUpdateArgs = {
   input?: InputMaybe<CompanyUpdateInput>;
 };
+
 
 export type MutationCreateExperienceCommentArgs = {
   input?: InputMaybe<ExperienceCommentCreateInput>;
 };
 
+
 export type MutationCreateMomentArgs = {
   input: CreateMomentInput;
 };
+
 
 export type MutationCreateMomentCommentArgs = {
   input?: InputMaybe<CreateMomentCommentInput>;
 };
 
+
 export type MutationCreateVendorUserProfileArgs = {
   input: CreateVendorUserProfileInput;
 };
+
 
 export type MutationDeleteExperienceCommentArgs = {
   experience_comment_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationDeleteMomentArgs = {
   moment_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationDeleteMomentCommentArgs = {
   moment_comment_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationDeleteVendorsArgs = {
   vendor_id: Scalars['Int']['input'];
 };
+
 
 export type MutationExperienceCommentReportCreateArgs = {
   input?: InputMaybe<ExperienceCommentReportCreateInput>;
 };
 
+
 export type MutationExperienceCreateArgs = {
   input?: InputMaybe<ExperienceCreateInput>;
 };
+
 
 export type MutationExperienceDeleteArgs = {
   experience_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationExperienceLikeArgs = {
   experience_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationExperienceReportCreateArgs = {
   input?: InputMaybe<ExperienceReportCreateInput>;
 };
 
+
 export type MutationExperienceShareArgs = {
   experience_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationExperienceUnLikeArgs = {
   experience_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationFleetCreateArgs = {
   input?: InputMaybe<FleetCreateInput>;
 };
+
 
 export type MutationFleetDeleteArgs = {
   fleet_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationFleetOwnershipTransferCreateArgs = {
   input?: InputMaybe<FleetOwnershipTransferCreateInput>;
 };
+
 
 export type MutationFleetOwnershipTransferUpdateStatusArgs = {
   input?: InputMaybe<FleetOwnershipTransferUpdateStatusInput>;
 };
 
+
 export type MutationFleetPicCreateArgs = {
   input?: InputMaybe<FleetPicCreateInput>;
 };
+
 
 export type MutationFleetPicDeleteArgs = {
   input?: InputMaybe<FleetPicDeleteInput>;
 };
 
+
 export type MutationFleetPicUpdateArgs = {
   input?: InputMaybe<FleetPicUpdateInput>;
 };
+
 
 export type MutationFleetUpdateArgs = {
   input?: InputMaybe<FleetUpdateInput>;
 };
 
+
 export type MutationLikeMomentArgs = {
   moment_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationLoginArgs = {
   input?: InputMaybe<LoginInput>;
 };
 
+
 export type MutationMomentCommentReportCreateArgs = {
   input?: InputMaybe<MomentCommentReportCreateInput>;
 };
+
 
 export type MutationMomentReportCreateArgs = {
   input?: InputMaybe<MomentReportCreateInput>;
 };
 
+
 export type MutationNotificationReadUpdateArgs = {
   notification_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationProfileUpdateArgs = {
   input?: InputMaybe<ProfileUpdateInput>;
 };
 
+
 export type MutationRegisterArgs = {
   input?: InputMaybe<RegisterInput>;
 };
+
 
 export type MutationResetPasswordArgs = {
   input?: InputMaybe<ResetPasswordInput>;
 };
 
+
 export type MutationResetPasswordUsingEmailArgs = {
   input?: InputMaybe<ResetPasswordUsingEmailInput>;
 };
+
 
 export type MutationSendEmailOtpArgs = {
   input?: InputMaybe<SendEmailOtpInput>;
 };
 
+
 export type MutationSendOtpArgs = {
   input?: InputMaybe<SendOtpInput>;
 };
+
 
 export type MutationSendUpdateMobileOtpArgs = {
   input?: InputMaybe<MobileUpdateInput>;
 };
 
+
 export type MutationSparePartCreateArgs = {
   input?: InputMaybe<SparePartCreateInput>;
 };
+
 
 export type MutationSparePartDeleteArgs = {
   spare_part_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationSparePartLikeArgs = {
   spare_part_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationSparePartReportCreateArgs = {
   input?: InputMaybe<SparePartReportCreateInput>;
 };
 
+
 export type MutationSparePartStatusUpdateArgs = {
   input?: InputMaybe<SparePartStatusUpdateInput>;
 };
+
 
 export type MutationSparePartUnLikeArgs = {
   spare_part_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationSparePartUpdateArgs = {
   input?: InputMaybe<SparePartUpdateInput>;
 };
+
 
 export type MutationUnBookmarkVendorArgs = {
   vendor_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationUnlikeMomentArgs = {
   moment_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationUpdateUserMomentBackgroundArgs = {
   input?: InputMaybe<UpdateUserMomentBackgroundInput>;
 };
 
+
 export type MutationUpdateVendorsArgs = {
   input: UpdateVendorsInput;
 };
+
 
 export type MutationUserContactDeleteArgs = {
   user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationUserContactUpdateOrCreateArgs = {
   input?: InputMaybe<UserContactUpdateOrCreateInput>;
 };
+
 
 export type MutationVerifyEmailOtpArgs = {
   input?: InputMaybe<VerifyEmailOtpInput>;
 };
 
+
 export type MutationVerifyOtpArgs = {
   input?: InputMaybe<VerifyOtpInput>;
 };
+
 
 export type MutationVerifyUpdateMobileOtpArgs = {
   input?: InputMaybe<VerifyOtpInput>;
 };
 
+
 export type MutationVesselCreateArgs = {
   input?: InputMaybe<VesselCreateInput>;
 };
+
 
 export type MutationVesselDeleteArgs = {
   vessel_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationVesselEquipmentDeleteArgs = {
   vessel_equipment_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type MutationVesselEquipmentTypeDeleteArgs = {
   vessel_equipment_type_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationVesselEquipmentTypeExportArgs = {
   input?: InputMaybe<VesselEquipmentTypeExportInput>;
 };
+
 
 export type MutationVesselEquipmentTypeUpdateOrCreateArgs = {
   input?: InputMaybe<VesselEquipmentTypeCreateInput>;
 };
 
+
 export type MutationVesselOwnershipTransferCancelledArgs = {
   input?: InputMaybe<VesselOwnershipTransferCancelledInput>;
 };
+
 
 export type MutationVesselOwnershipTransferCreateArgs = {
   input?: InputMaybe<VesselOwnershipTransferCreateInput>;
 };
 
+
 export type MutationVesselOwnershipTransferUpdateStatusArgs = {
   input?: InputMaybe<VesselOwnershipTransferUpdateStatusInput>;
 };
+
 
 export type MutationVesselParticularExportArgs = {
   input?: InputMaybe<VesselParticularExportInput>;
 };
 
+
 export type MutationVesselParticularUpdateOrCreateArgs = {
   input?: InputMaybe<VesselParticularUpdateOrCreate>;
 };
+
 
 export type MutationVesselPicDeleteArgs = {
   input?: InputMaybe<VesselPicDeleteInput>;
 };
 
+
 export type MutationVesselPicUpdateOrCreateArgs = {
   input?: InputMaybe<VesselPicUpdateOrCreateInput>;
 };
+
 
 export type MutationVesselServiceReportCreateArgs = {
   input?: InputMaybe<VesselServiceReportCreateInput>;
 };
 
+
 export type MutationVesselServiceReportDeleteArgs = {
   vessel_service_report_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type MutationVesselServiceReportUpdateArgs = {
   input?: InputMaybe<VesselServiceReportUpdateInput>;
 };
+
 
 export type MutationVesselUpdateArgs = {
   input?: InputMaybe<VesselUpdateInput>;
@@ -869,7 +952,9 @@ export type NewsPaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
-export type NewsStatus = 'draft' | 'published';
+export type NewsStatus =
+  | 'draft'
+  | 'published';
 
 export type Notification = {
   __typename?: 'Notification';
@@ -897,7 +982,11 @@ export type NotificationListingInput = {
 };
 
 export type NotificationModelType =
-  'fleet' | 'vessel' | 'vessel_equipment' | 'vessel_equipment_type' | 'vessel_service_report';
+  | 'fleet'
+  | 'vessel'
+  | 'vessel_equipment'
+  | 'vessel_equipment_type'
+  | 'vessel_service_report';
 
 export type NotificationPaginator = {
   __typename?: 'NotificationPaginator';
@@ -914,9 +1003,15 @@ export type NotificationType = {
   notification_type_updated?: Maybe<Scalars['String']['output']>;
 };
 
-export type OrderByRelationAggregateFunction = 'COUNT';
+export type OrderByRelationAggregateFunction =
+  | 'COUNT';
 
-export type OrderByRelationWithColumnAggregateFunction = 'AVG' | 'COUNT' | 'MAX' | 'MIN' | 'SUM';
+export type OrderByRelationWithColumnAggregateFunction =
+  | 'AVG'
+  | 'COUNT'
+  | 'MAX'
+  | 'MIN'
+  | 'SUM';
 
 export type PaginatorInfo = {
   __typename?: 'PaginatorInfo';
@@ -932,11 +1027,20 @@ export type PaginatorInfo = {
   total: Scalars['Int']['output'];
 };
 
-export type ParticularCategoryStatus = 'active' | 'inactive';
+export type ParticularCategoryStatus =
+  | 'active'
+  | 'inactive';
 
-export type ParticularFormat = 'checkbox' | 'date' | 'number' | 'selection' | 'text';
+export type ParticularFormat =
+  | 'checkbox'
+  | 'date'
+  | 'number'
+  | 'selection'
+  | 'text';
 
-export type ParticularStatus = 'active' | 'inactive';
+export type ParticularStatus =
+  | 'active'
+  | 'inactive';
 
 export type Permission = {
   __typename?: 'Permission';
@@ -958,10 +1062,16 @@ export type PermissionCheckResult = {
   permission_name: Scalars['String']['output'];
 };
 
-export type PermissionModelType = 'admin' | 'company' | 'fleet' | 'vessel';
+export type PermissionModelType =
+  | 'admin'
+  | 'company'
+  | 'fleet'
+  | 'vessel';
 
 /** The platform a client signs in from. */
-export type Platform = 'mobile' | 'web';
+export type Platform =
+  | 'mobile'
+  | 'web';
 
 export type ProfileUpdateInput = {
   user_email?: InputMaybe<Scalars['String']['input']>;
@@ -1038,9 +1148,11 @@ export type Query = {
   VesselServiceReportListing: VesselServiceReportPaginator;
 };
 
+
 export type QueryExperienceDetailArgs = {
   experience_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryExperienceListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1048,9 +1160,11 @@ export type QueryExperienceListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryFleetDetailArgs = {
   fleet_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryFleetListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1058,15 +1172,18 @@ export type QueryFleetListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryFleetPicListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   fleet_id?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryHomepageListingArgs = {
   input?: InputMaybe<HomepageListingInput>;
 };
+
 
 export type QueryMomentCommentListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1074,9 +1191,11 @@ export type QueryMomentCommentListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryMomentDetailArgs = {
   moment_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryMomentListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1084,9 +1203,11 @@ export type QueryMomentListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryMyVendorsDetailArgs = {
   my_vendor_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryMyVendorsListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1094,9 +1215,11 @@ export type QueryMyVendorsListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryNewsDetailArgs = {
   news_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryNewsListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1104,9 +1227,11 @@ export type QueryNewsListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryNotificationDetailArgs = {
   notification_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryNotificationListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1114,13 +1239,16 @@ export type QueryNotificationListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryPermissionCheckArgs = {
   input?: InputMaybe<PermissionCheckInput>;
 };
 
+
 export type QueryRegulationDetailArgs = {
   regulation_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryRegulationListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1128,42 +1256,52 @@ export type QueryRegulationListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryRoleDropdownArgs = {
   input?: InputMaybe<RoleDropdownInput>;
 };
+
 
 export type QuerySettingCityPortDropdownArgs = {
   country_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QuerySettingCountryDetailArgs = {
   country_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QuerySettingDetailArgs = {
   setting_slug?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QuerySettingEquipmentCategoryListingArgs = {
   input?: InputMaybe<SettingEquipmentCategoryListingInput>;
 };
 
+
 export type QuerySettingEquipmentTypeDetailArgs = {
   equipment_type_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QuerySettingStateAndCityListingArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
   state_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QuerySettingVesselTypeDropdownArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QuerySparePartDetailArgs = {
   spare_part_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QuerySparePartListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1171,23 +1309,28 @@ export type QuerySparePartListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QuerySparePartReportReasonListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   reason_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryUserContactDetailArgs = {
   user_contact_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryUserContactListingArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 export type QueryUserDetailArgs = {
   user_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryUserExperienceListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1195,15 +1338,18 @@ export type QueryUserExperienceListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryUserLikeSparePartListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   input?: InputMaybe<SparePartListingInput>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryUserPicListingArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 export type QueryUserSettingRecommendItemListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1211,11 +1357,13 @@ export type QueryUserSettingRecommendItemListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryUserSparePartListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   input?: InputMaybe<SparePartListingInput>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryUserVendorsListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1223,15 +1371,18 @@ export type QueryUserVendorsListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVendorServiceListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   input?: InputMaybe<VendorServiceListingInput>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVendorsDetailArgs = {
   vendor_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryVendorsListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1239,25 +1390,31 @@ export type QueryVendorsListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselDetailArgs = {
   vessel_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryVesselDropdownArgs = {
   fleet_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselEquipmentAttentionDataListingArgs = {
   input?: InputMaybe<VesselEquipmentAttentionDataListingInput>;
 };
+
 
 export type QueryVesselEquipmentTypeByCategoryListingArgs = {
   input?: InputMaybe<VesselEquipmentTypeByCategoryInput>;
 };
 
+
 export type QueryVesselEquipmentTypeDetailArgs = {
   vessel_equipment_type_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryVesselEquipmentTypeListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1265,19 +1422,23 @@ export type QueryVesselEquipmentTypeListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   input?: InputMaybe<VesselListingInput>;
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselOwnershipTransferDetailArgs = {
   vessel_ownership_transfer_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselParticularListingArgs = {
   vessel_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryVesselPicListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1285,13 +1446,16 @@ export type QueryVesselPicListingArgs = {
   vessel_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 export type QueryVesselServiceReportDataListingArgs = {
   input?: InputMaybe<VesselServiceReportDataListingInput>;
 };
 
+
 export type QueryVesselServiceReportDetailArgs = {
   vessel_service_report_id?: InputMaybe<Scalars['Int']['input']>;
 };
+
 
 export type QueryVesselServiceReportListingArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1299,7 +1463,9 @@ export type QueryVesselServiceReportListingArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type ReasonStatus = 'active' | 'suspend';
+export type ReasonStatus =
+  | 'active'
+  | 'suspend';
 
 export type RegisterInput = {
   city_port_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1338,11 +1504,20 @@ export type RegulationPaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
-export type RegulationStatus = 'draft' | 'published';
+export type RegulationStatus =
+  | 'draft'
+  | 'published';
 
-export type ReportReason = 'offensive_content' | 'others' | 'prohibited_goods' | 'suspected_store';
+export type ReportReason =
+  | 'offensive_content'
+  | 'others'
+  | 'prohibited_goods'
+  | 'suspected_store';
 
-export type ReportStatus = 'deleted' | 'pending' | 'resolved';
+export type ReportStatus =
+  | 'deleted'
+  | 'pending'
+  | 'resolved';
 
 export type ResetPasswordInput = {
   confirm_password?: InputMaybe<Scalars['String']['input']>;
@@ -1383,7 +1558,11 @@ export type RoleOption = {
   permissions?: Maybe<Array<Permission>>;
 };
 
-export type RoleType = 'admin' | 'company' | 'fleet_pic' | 'vessel_pic';
+export type RoleType =
+  | 'admin'
+  | 'company'
+  | 'fleet_pic'
+  | 'vessel_pic';
 
 export type RoleWithModel = {
   __typename?: 'RoleWithModel';
@@ -1560,11 +1739,19 @@ export type SettingRecommendItemPaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
-export type SettingRecommendItemStatus = 'active' | 'inactive';
+export type SettingRecommendItemStatus =
+  | 'active'
+  | 'inactive';
 
-export type SettingRecommendItemType = 'NEWS' | 'REGULATION' | 'SPARE_PARTS' | 'VENDOR';
+export type SettingRecommendItemType =
+  | 'NEWS'
+  | 'REGULATION'
+  | 'SPARE_PARTS'
+  | 'VENDOR';
 
-export type SettingSlug = 'privacy_policy' | 'terms_conditions';
+export type SettingSlug =
+  | 'privacy_policy'
+  | 'terms_conditions';
 
 export type SettingState = {
   __typename?: 'SettingState';
@@ -1585,7 +1772,9 @@ export type SettingVesselType = {
   vessel_type_updated?: Maybe<Scalars['String']['output']>;
 };
 
-export type SortOrder = 'ASC' | 'DESC';
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
 
 export type SparePart = {
   __typename?: 'SparePart';
@@ -1606,7 +1795,9 @@ export type SparePart = {
   user?: Maybe<User>;
 };
 
-export type SparePartCondition = 'BRAND_NEW' | 'USED';
+export type SparePartCondition =
+  | 'BRAND_NEW'
+  | 'USED';
 
 export type SparePartCreateInput = {
   brand?: InputMaybe<Scalars['String']['input']>;
@@ -1655,9 +1846,14 @@ export type SparePartReportReasonList = {
   data: Array<SparePartReportReason>;
 };
 
-export type SparePartSortBy = 'POPULARITY' | 'RECENTLY_LISTED';
+export type SparePartSortBy =
+  | 'POPULARITY'
+  | 'RECENTLY_LISTED';
 
-export type SparePartStatus = 'available' | 'reserved' | 'sold_out';
+export type SparePartStatus =
+  | 'available'
+  | 'reserved'
+  | 'sold_out';
 
 export type SparePartStatusUpdateInput = {
   spare_part_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1693,9 +1889,14 @@ export type TokenResponse = {
   token_type: Scalars['String']['output'];
 };
 
-export type TransferType = 'other' | 'self';
+export type TransferType =
+  | 'other'
+  | 'self';
 
-export type Trashed = 'ONLY' | 'WITH' | 'WITHOUT';
+export type Trashed =
+  | 'ONLY'
+  | 'WITH'
+  | 'WITHOUT';
 
 export type UpdateUserMomentBackgroundInput = {
   image_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1775,7 +1976,9 @@ export type UserContactUpdateOrCreateInput = {
   user_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
-export type UserGender = 'female' | 'male';
+export type UserGender =
+  | 'female'
+  | 'male';
 
 export type UserPicGroup = {
   __typename?: 'UserPicGroup';
@@ -1783,7 +1986,10 @@ export type UserPicGroup = {
   user_pic: Array<User>;
 };
 
-export type UserStatus = 'active' | 'pending' | 'suspend';
+export type UserStatus =
+  | 'active'
+  | 'pending'
+  | 'suspend';
 
 export type UserType = {
   __typename?: 'UserType';
@@ -1792,9 +1998,13 @@ export type UserType = {
   user_type_slug?: Maybe<UserTypeSlug>;
 };
 
-export type UserTypeSlug = 'admin' | 'user';
+export type UserTypeSlug =
+  | 'admin'
+  | 'user';
 
-export type VendorKeywordsLanguage = 'cn' | 'en';
+export type VendorKeywordsLanguage =
+  | 'cn'
+  | 'en';
 
 export type VendorService = {
   __typename?: 'VendorService';
@@ -1819,11 +2029,18 @@ export type VendorServicePaginator = {
   paginatorInfo: PaginatorInfo;
 };
 
-export type VendorServiceStatus = 'active' | 'inactive';
+export type VendorServiceStatus =
+  | 'active'
+  | 'inactive';
 
-export type VendorStatus = 'approved' | 'pending' | 'rejected';
+export type VendorStatus =
+  | 'approved'
+  | 'pending'
+  | 'rejected';
 
-export type VendorType = 'global' | 'personal';
+export type VendorType =
+  | 'global'
+  | 'personal';
 
 export type Vendors = {
   __typename?: 'Vendors';
@@ -2055,7 +2272,9 @@ export type VesselOwnershipTransferCreateInput = {
 };
 
 /** The answer a receiver gives to a vessel offered to them. */
-export type VesselOwnershipTransferStatus = 'accepted' | 'declined';
+export type VesselOwnershipTransferStatus =
+  | 'accepted'
+  | 'declined';
 
 export type VesselOwnershipTransferUpdateStatusInput = {
   /** The receiver's fleet. */
@@ -2065,9 +2284,17 @@ export type VesselOwnershipTransferUpdateStatusInput = {
 };
 
 /** The state of a vessel ownership transfer. */
-export type VesselOwnershiptTransferStatus = 'accepted' | 'cancelled' | 'declined' | 'expired' | 'invited';
+export type VesselOwnershiptTransferStatus =
+  | 'accepted'
+  | 'cancelled'
+  | 'declined'
+  | 'expired'
+  | 'invited';
 
-export type VesselOwnershiptTransferStatusFilter = 'accepted' | 'declined' | 'invited';
+export type VesselOwnershiptTransferStatusFilter =
+  | 'accepted'
+  | 'declined'
+  | 'invited';
 
 export type VesselPaginator = {
   __typename?: 'VesselPaginator';
@@ -2224,7 +2451,9 @@ export type VesselServiceReportUpdateInput = {
   vessel_service_report_name?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type VesselTypeStatus = 'active' | 'inactive';
+export type VesselTypeStatus =
+  | 'active'
+  | 'inactive';
 
 export type VesselUpdateInput = {
   /** `media_id` values of stored pictures to remove. */
@@ -2243,39 +2472,39 @@ export type WarningData = {
   warning_type?: Maybe<WarningType>;
 };
 
-export type WarningType = 'danger' | 'warning';
+export type WarningType =
+  | 'danger'
+  | 'warning';
+
+
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
 export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
@@ -2292,42 +2521,31 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (parent: TParent, context: TContext, info: GraphQLResolveInfo) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
-
-export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
-  obj: T,
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
-) => boolean | Promise<boolean>;
+  info: GraphQLResolveInfo
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -2347,73 +2565,32 @@ export type ResolversTypes = {
   EquipmentCategoryStatus: ResolverTypeWrapper<Partial<EquipmentCategoryStatus>>;
   EquipmentFormat: ResolverTypeWrapper<Partial<EquipmentFormat>>;
   EquipmentTypeStatus: ResolverTypeWrapper<Partial<EquipmentTypeStatus>>;
-  Experience: ResolverTypeWrapper<
-    Partial<
-      Omit<Experience, 'comment' | 'user'> & {
-        comment?: Maybe<Array<ResolversTypes['ExperienceComment']>>;
-        user?: Maybe<ResolversTypes['User']>;
-      }
-    >
-  >;
-  ExperienceComment: ResolverTypeWrapper<
-    Partial<
-      Omit<ExperienceComment, 'experience' | 'user'> & {
-        experience?: Maybe<ResolversTypes['Experience']>;
-        user?: Maybe<ResolversTypes['User']>;
-      }
-    >
-  >;
+  Experience: ResolverTypeWrapper<Partial<Omit<Experience, 'comment' | 'user'> & { comment?: Maybe<Array<ResolversTypes['ExperienceComment']>>, user?: Maybe<ResolversTypes['User']> }>>;
+  ExperienceComment: ResolverTypeWrapper<Partial<Omit<ExperienceComment, 'experience' | 'user'> & { experience?: Maybe<ResolversTypes['Experience']>, user?: Maybe<ResolversTypes['User']> }>>;
   ExperienceCommentCreateInput: ResolverTypeWrapper<Partial<ExperienceCommentCreateInput>>;
   ExperienceCommentReportCreateInput: ResolverTypeWrapper<Partial<ExperienceCommentReportCreateInput>>;
   ExperienceCreateInput: ResolverTypeWrapper<Partial<ExperienceCreateInput>>;
   ExperienceListingInput: ResolverTypeWrapper<Partial<ExperienceListingInput>>;
-  ExperiencePaginator: ResolverTypeWrapper<
-    Partial<Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversTypes['Experience']> }>
-  >;
+  ExperiencePaginator: ResolverTypeWrapper<Partial<Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversTypes['Experience']> }>>;
   ExperienceReportCreateInput: ResolverTypeWrapper<Partial<ExperienceReportCreateInput>>;
   ExportResponse: ResolverTypeWrapper<Partial<ExportResponse>>;
-  Fleet: ResolverTypeWrapper<
-    Partial<Omit<Fleet, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>
-  >;
+  Fleet: ResolverTypeWrapper<Partial<Omit<Fleet, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>>;
   FleetCreateInput: ResolverTypeWrapper<Partial<FleetCreateInput>>;
-  FleetLessDetail: ResolverTypeWrapper<
-    Partial<Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>
-  >;
+  FleetLessDetail: ResolverTypeWrapper<Partial<Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversTypes['Company']> }>>;
   FleetListingInput: ResolverTypeWrapper<Partial<FleetListingInput>>;
   FleetOwnershipTransferCreateInput: ResolverTypeWrapper<Partial<FleetOwnershipTransferCreateInput>>;
   FleetOwnershipTransferStatus: ResolverTypeWrapper<Partial<FleetOwnershipTransferStatus>>;
-  FleetOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<
-    Partial<FleetOwnershipTransferUpdateStatusInput>
-  >;
-  FleetPaginator: ResolverTypeWrapper<
-    Partial<Omit<FleetPaginator, 'data'> & { data: Array<ResolversTypes['Fleet']> }>
-  >;
-  FleetPic: ResolverTypeWrapper<
-    Partial<
-      Omit<FleetPic, 'company' | 'user_role'> & {
-        company?: Maybe<ResolversTypes['Company']>;
-        user_role?: Maybe<ResolversTypes['Role']>;
-      }
-    >
-  >;
+  FleetOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<Partial<FleetOwnershipTransferUpdateStatusInput>>;
+  FleetPaginator: ResolverTypeWrapper<Partial<Omit<FleetPaginator, 'data'> & { data: Array<ResolversTypes['Fleet']> }>>;
+  FleetPic: ResolverTypeWrapper<Partial<Omit<FleetPic, 'company' | 'user_role'> & { company?: Maybe<ResolversTypes['Company']>, user_role?: Maybe<ResolversTypes['Role']> }>>;
   FleetPicCreateInput: ResolverTypeWrapper<Partial<FleetPicCreateInput>>;
   FleetPicDeleteInput: ResolverTypeWrapper<Partial<FleetPicDeleteInput>>;
-  FleetPicPaginator: ResolverTypeWrapper<
-    Partial<Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversTypes['FleetPic']> }>
-  >;
+  FleetPicPaginator: ResolverTypeWrapper<Partial<Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversTypes['FleetPic']> }>>;
   FleetPicUpdateInput: ResolverTypeWrapper<Partial<FleetPicUpdateInput>>;
   FleetUpdateInput: ResolverTypeWrapper<Partial<FleetUpdateInput>>;
   Float: ResolverTypeWrapper<Partial<Scalars['Float']['output']>>;
   FormStatus: ResolverTypeWrapper<Partial<FormStatus>>;
-  Homepage: ResolverTypeWrapper<
-    Partial<
-      Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & {
-        in_charge_vessel: Array<ResolversTypes['Vessel']>;
-        vessel_equipment_attention: Array<ResolversTypes['VesselEquipmentAttention']>;
-        vessel_service_report: Array<ResolversTypes['VesselServiceReport']>;
-      }
-    >
-  >;
+  Homepage: ResolverTypeWrapper<Partial<Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & { in_charge_vessel: Array<ResolversTypes['Vessel']>, vessel_equipment_attention: Array<ResolversTypes['VesselEquipmentAttention']>, vessel_service_report: Array<ResolversTypes['VesselServiceReport']> }>>;
   HomepageListingInput: ResolverTypeWrapper<Partial<HomepageListingInput>>;
   Int: ResolverTypeWrapper<Partial<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<unknown>;
@@ -2424,51 +2601,25 @@ export type ResolversTypes = {
   MediaData: ResolverTypeWrapper<Partial<MediaData>>;
   MobileNumberInput: ResolverTypeWrapper<Partial<MobileNumberInput>>;
   MobileUpdateInput: ResolverTypeWrapper<Partial<MobileUpdateInput>>;
-  Moment: ResolverTypeWrapper<
-    Partial<
-      Omit<Moment, 'liked_users' | 'user'> & {
-        liked_users?: Maybe<ResolversTypes['MomentLikedUsers']>;
-        user?: Maybe<ResolversTypes['User']>;
-      }
-    >
-  >;
+  Moment: ResolverTypeWrapper<Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversTypes['MomentLikedUsers']>, user?: Maybe<ResolversTypes['User']> }>>;
   MomentBackground: ResolverTypeWrapper<MomentBackgroundRow>;
-  MomentComment: ResolverTypeWrapper<
-    Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
-  >;
+  MomentComment: ResolverTypeWrapper<Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   MomentCommentInput: ResolverTypeWrapper<Partial<MomentCommentInput>>;
-  MomentCommentPaginator: ResolverTypeWrapper<
-    Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversTypes['MomentComment']> }>
-  >;
+  MomentCommentPaginator: ResolverTypeWrapper<Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversTypes['MomentComment']> }>>;
   MomentCommentReportCreateInput: ResolverTypeWrapper<Partial<MomentCommentReportCreateInput>>;
-  MomentLikedUsers: ResolverTypeWrapper<
-    Partial<Omit<MomentLikedUsers, 'user'> & { user: Array<ResolversTypes['User']> }>
-  >;
+  MomentLikedUsers: ResolverTypeWrapper<Partial<Omit<MomentLikedUsers, 'user'> & { user: Array<ResolversTypes['User']> }>>;
   MomentListingInput: ResolverTypeWrapper<Partial<MomentListingInput>>;
-  MomentPaginator: ResolverTypeWrapper<
-    Partial<Omit<MomentPaginator, 'data'> & { data: Array<ResolversTypes['Moment']> }>
-  >;
+  MomentPaginator: ResolverTypeWrapper<Partial<Omit<MomentPaginator, 'data'> & { data: Array<ResolversTypes['Moment']> }>>;
   MomentReportCreateInput: ResolverTypeWrapper<Partial<MomentReportCreateInput>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyRole: ResolverTypeWrapper<Partial<MyRole>>;
-  MyVendors: ResolverTypeWrapper<
-    Partial<
-      Omit<MyVendors, 'user' | 'vendor'> & {
-        user?: Maybe<ResolversTypes['User']>;
-        vendor?: Maybe<ResolversTypes['Vendors']>;
-      }
-    >
-  >;
+  MyVendors: ResolverTypeWrapper<Partial<Omit<MyVendors, 'user' | 'vendor'> & { user?: Maybe<ResolversTypes['User']>, vendor?: Maybe<ResolversTypes['Vendors']> }>>;
   MyVendorsListingInput: ResolverTypeWrapper<Partial<MyVendorsListingInput>>;
-  MyVendorsPaginator: ResolverTypeWrapper<
-    Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversTypes['MyVendors']> }>
-  >;
+  MyVendorsPaginator: ResolverTypeWrapper<Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversTypes['MyVendors']> }>>;
   NewMobileNumberInput: ResolverTypeWrapper<Partial<NewMobileNumberInput>>;
   News: ResolverTypeWrapper<Partial<Omit<News, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   NewsListingInput: ResolverTypeWrapper<Partial<NewsListingInput>>;
-  NewsPaginator: ResolverTypeWrapper<
-    Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversTypes['News']> }>
-  >;
+  NewsPaginator: ResolverTypeWrapper<Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversTypes['News']> }>>;
   NewsStatus: ResolverTypeWrapper<Partial<NewsStatus>>;
   Notification: ResolverTypeWrapper<Partial<Notification>>;
   NotificationListingInput: ResolverTypeWrapper<Partial<NotificationListingInput>>;
@@ -2477,9 +2628,7 @@ export type ResolversTypes = {
   NotificationType: ResolverTypeWrapper<Partial<NotificationType>>;
   OptionalId: ResolverTypeWrapper<Partial<Scalars['OptionalId']['output']>>;
   OrderByRelationAggregateFunction: ResolverTypeWrapper<Partial<OrderByRelationAggregateFunction>>;
-  OrderByRelationWithColumnAggregateFunction: ResolverTypeWrapper<
-    Partial<OrderByRelationWithColumnAggregateFunction>
-  >;
+  OrderByRelationWithColumnAggregateFunction: ResolverTypeWrapper<Partial<OrderByRelationWithColumnAggregateFunction>>;
   PaginatorInfo: ResolverTypeWrapper<Partial<PaginatorInfo>>;
   ParticularCategoryStatus: ResolverTypeWrapper<Partial<ParticularCategoryStatus>>;
   ParticularFormat: ResolverTypeWrapper<Partial<ParticularFormat>>;
@@ -2493,13 +2642,9 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReasonStatus: ResolverTypeWrapper<Partial<ReasonStatus>>;
   RegisterInput: ResolverTypeWrapper<Partial<RegisterInput>>;
-  Regulation: ResolverTypeWrapper<
-    Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversTypes['User']> }>
-  >;
+  Regulation: ResolverTypeWrapper<Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
   RegulationListingInput: ResolverTypeWrapper<Partial<RegulationListingInput>>;
-  RegulationPaginator: ResolverTypeWrapper<
-    Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversTypes['Regulation']> }>
-  >;
+  RegulationPaginator: ResolverTypeWrapper<Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversTypes['Regulation']> }>>;
   RegulationStatus: ResolverTypeWrapper<Partial<RegulationStatus>>;
   ReportReason: ResolverTypeWrapper<Partial<ReportReason>>;
   ReportStatus: ResolverTypeWrapper<Partial<ReportStatus>>;
@@ -2509,16 +2654,7 @@ export type ResolversTypes = {
   RoleDropdownInput: ResolverTypeWrapper<Partial<RoleDropdownInput>>;
   RoleOption: ResolverTypeWrapper<RoleRow>;
   RoleType: ResolverTypeWrapper<Partial<RoleType>>;
-  RoleWithModel: ResolverTypeWrapper<
-    Partial<
-      Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & {
-        admin?: Maybe<ResolversTypes['Role']>;
-        company?: Maybe<Array<ResolversTypes['Role']>>;
-        fleet?: Maybe<Array<ResolversTypes['Role']>>;
-        vessel?: Maybe<Array<ResolversTypes['Role']>>;
-      }
-    >
-  >;
+  RoleWithModel: ResolverTypeWrapper<Partial<Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & { admin?: Maybe<ResolversTypes['Role']>, company?: Maybe<Array<ResolversTypes['Role']>>, fleet?: Maybe<Array<ResolversTypes['Role']>>, vessel?: Maybe<Array<ResolversTypes['Role']>> }>>;
   SendEmailOtpInput: ResolverTypeWrapper<Partial<SendEmailOtpInput>>;
   SendOtpInput: ResolverTypeWrapper<Partial<SendOtpInput>>;
   ServiceReportListingInput: ResolverTypeWrapper<Partial<ServiceReportListingInput>>;
@@ -2531,62 +2667,32 @@ export type ResolversTypes = {
   SettingEquipmentCategoryListingInput: ResolverTypeWrapper<Partial<SettingEquipmentCategoryListingInput>>;
   SettingEquipmentType: ResolverTypeWrapper<EquipmentTypeRow>;
   SettingOption: ResolverTypeWrapper<OptionRow>;
-  SettingParticular: ResolverTypeWrapper<
-    Partial<
-      Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & {
-        particular_properties?: Maybe<ResolversTypes['JSON']>;
-        setting_option?: Maybe<Array<ResolversTypes['SettingOption']>>;
-        vessel_particular?: Maybe<ResolversTypes['VesselParticular']>;
-      }
-    >
-  >;
+  SettingParticular: ResolverTypeWrapper<Partial<Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & { particular_properties?: Maybe<ResolversTypes['JSON']>, setting_option?: Maybe<Array<ResolversTypes['SettingOption']>>, vessel_particular?: Maybe<ResolversTypes['VesselParticular']> }>>;
   SettingParticularCategory: ResolverTypeWrapper<ParticularCategoryRow>;
   SettingReason: ResolverTypeWrapper<ReasonRow>;
   SettingRecommendItem: ResolverTypeWrapper<RecommendItemRow>;
   SettingRecommendItemListingInput: ResolverTypeWrapper<Partial<SettingRecommendItemListingInput>>;
-  SettingRecommendItemPaginator: ResolverTypeWrapper<
-    Partial<
-      Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversTypes['SettingRecommendItem']> }
-    >
-  >;
+  SettingRecommendItemPaginator: ResolverTypeWrapper<Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversTypes['SettingRecommendItem']> }>>;
   SettingRecommendItemStatus: ResolverTypeWrapper<Partial<SettingRecommendItemStatus>>;
   SettingRecommendItemType: ResolverTypeWrapper<Partial<SettingRecommendItemType>>;
   SettingSlug: ResolverTypeWrapper<Partial<SettingSlug>>;
   SettingState: ResolverTypeWrapper<StateRow>;
   SettingVesselType: ResolverTypeWrapper<VesselTypeRow>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
-  SparePart: ResolverTypeWrapper<
-    Partial<
-      Omit<SparePart, 'country' | 'user'> & {
-        country?: Maybe<ResolversTypes['SettingCountry']>;
-        user?: Maybe<ResolversTypes['User']>;
-      }
-    >
-  >;
+  SparePart: ResolverTypeWrapper<Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversTypes['SettingCountry']>, user?: Maybe<ResolversTypes['User']> }>>;
   SparePartCondition: ResolverTypeWrapper<Partial<SparePartCondition>>;
   SparePartCreateInput: ResolverTypeWrapper<Partial<SparePartCreateInput>>;
   SparePartListingInput: ResolverTypeWrapper<Partial<SparePartListingInput>>;
-  SparePartPaginator: ResolverTypeWrapper<
-    Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversTypes['SparePart']> }>
-  >;
+  SparePartPaginator: ResolverTypeWrapper<Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversTypes['SparePart']> }>>;
   SparePartReportCreateInput: ResolverTypeWrapper<Partial<SparePartReportCreateInput>>;
-  SparePartReportReason: ResolverTypeWrapper<
-    Partial<
-      Omit<SparePartReportReason, 'description' | 'title'> & {
-        description?: Maybe<ResolversTypes['JSON']>;
-        title?: Maybe<ResolversTypes['JSON']>;
-      }
-    >
-  >;
+  SparePartReportReason: ResolverTypeWrapper<Partial<Omit<SparePartReportReason, 'description' | 'title'> & { description?: Maybe<ResolversTypes['JSON']>, title?: Maybe<ResolversTypes['JSON']> }>>;
   SparePartReportReasonList: ResolverTypeWrapper<Partial<SparePartReportReasonList>>;
   SparePartSortBy: ResolverTypeWrapper<Partial<SparePartSortBy>>;
   SparePartStatus: ResolverTypeWrapper<Partial<SparePartStatus>>;
   SparePartStatusUpdateInput: ResolverTypeWrapper<Partial<SparePartStatusUpdateInput>>;
   SparePartUpdateInput: ResolverTypeWrapper<Partial<SparePartUpdateInput>>;
   String: ResolverTypeWrapper<Partial<Scalars['String']['output']>>;
-  SuccessResponse: ResolverTypeWrapper<
-    Partial<Omit<SuccessResponse, 'data'> & { data?: Maybe<ResolversTypes['JSON']> }>
-  >;
+  SuccessResponse: ResolverTypeWrapper<Partial<Omit<SuccessResponse, 'data'> & { data?: Maybe<ResolversTypes['JSON']> }>>;
   TokenResponse: ResolverTypeWrapper<Partial<TokenResponse>>;
   TransferType: ResolverTypeWrapper<Partial<TransferType>>;
   Trashed: ResolverTypeWrapper<Partial<Trashed>>;
@@ -2594,17 +2700,11 @@ export type ResolversTypes = {
   UpdateVendorsInput: ResolverTypeWrapper<Partial<UpdateVendorsInput>>;
   Upload: ResolverTypeWrapper<Partial<Scalars['Upload']['output']>>;
   User: ResolverTypeWrapper<UserRow>;
-  UserContact: ResolverTypeWrapper<
-    Partial<Omit<UserContact, 'contact'> & { contact?: Maybe<ResolversTypes['User']> }>
-  >;
-  UserContactGroup: ResolverTypeWrapper<
-    Partial<Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversTypes['UserContact']> }>
-  >;
+  UserContact: ResolverTypeWrapper<Partial<Omit<UserContact, 'contact'> & { contact?: Maybe<ResolversTypes['User']> }>>;
+  UserContactGroup: ResolverTypeWrapper<Partial<Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversTypes['UserContact']> }>>;
   UserContactUpdateOrCreateInput: ResolverTypeWrapper<Partial<UserContactUpdateOrCreateInput>>;
   UserGender: ResolverTypeWrapper<Partial<UserGender>>;
-  UserPicGroup: ResolverTypeWrapper<
-    Partial<Omit<UserPicGroup, 'user_pic'> & { user_pic: Array<ResolversTypes['User']> }>
-  >;
+  UserPicGroup: ResolverTypeWrapper<Partial<Omit<UserPicGroup, 'user_pic'> & { user_pic: Array<ResolversTypes['User']> }>>;
   UserStatus: ResolverTypeWrapper<Partial<UserStatus>>;
   UserType: ResolverTypeWrapper<UserTypeRow>;
   UserTypeSlug: ResolverTypeWrapper<Partial<UserTypeSlug>>;
@@ -2618,162 +2718,47 @@ export type ResolversTypes = {
   VendorType: ResolverTypeWrapper<Partial<VendorType>>;
   Vendors: ResolverTypeWrapper<VendorRow>;
   VendorsListingInput: ResolverTypeWrapper<Partial<VendorsListingInput>>;
-  VendorsPaginator: ResolverTypeWrapper<
-    Partial<Omit<VendorsPaginator, 'data'> & { data: Array<ResolversTypes['Vendors']> }>
-  >;
+  VendorsPaginator: ResolverTypeWrapper<Partial<Omit<VendorsPaginator, 'data'> & { data: Array<ResolversTypes['Vendors']> }>>;
   VerifyEmailOtpInput: ResolverTypeWrapper<Partial<VerifyEmailOtpInput>>;
   VerifyOtpInput: ResolverTypeWrapper<Partial<VerifyOtpInput>>;
-  Vessel: ResolverTypeWrapper<
-    Partial<
-      Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & {
-        setting_vessel_type?: Maybe<ResolversTypes['SettingVesselType']>;
-        vessel_ownership_transfer_pending?: Maybe<ResolversTypes['VesselOwnershipTransfer']>;
-        vessel_particular?: Maybe<Array<ResolversTypes['VesselParticular']>>;
-      }
-    >
-  >;
+  Vessel: ResolverTypeWrapper<Partial<Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & { setting_vessel_type?: Maybe<ResolversTypes['SettingVesselType']>, vessel_ownership_transfer_pending?: Maybe<ResolversTypes['VesselOwnershipTransfer']>, vessel_particular?: Maybe<Array<ResolversTypes['VesselParticular']>> }>>;
   VesselCreateInput: ResolverTypeWrapper<Partial<VesselCreateInput>>;
-  VesselEquipment: ResolverTypeWrapper<
-    Partial<
-      Omit<
-        VesselEquipment,
-        'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'
-      > & {
-        setting_equipment?: Maybe<ResolversTypes['SettingEquipment']>;
-        vessel?: Maybe<ResolversTypes['Vessel']>;
-        vessel_equipment_value?: Maybe<ResolversTypes['JSON']>;
-        vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>>;
-      }
-    >
-  >;
-  VesselEquipmentAttention: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & {
-        vessel?: Maybe<ResolversTypes['Vessel']>;
-        vessel_equipment?: Maybe<ResolversTypes['VesselEquipment']>;
-        vessel_equipment_type?: Maybe<ResolversTypes['VesselEquipmentType']>;
-      }
-    >
-  >;
-  VesselEquipmentAttentionDataListingInput: ResolverTypeWrapper<
-    Partial<VesselEquipmentAttentionDataListingInput>
-  >;
+  VesselEquipment: ResolverTypeWrapper<Partial<Omit<VesselEquipment, 'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'> & { setting_equipment?: Maybe<ResolversTypes['SettingEquipment']>, vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment_value?: Maybe<ResolversTypes['JSON']>, vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>> }>>;
+  VesselEquipmentAttention: ResolverTypeWrapper<Partial<Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & { vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment?: Maybe<ResolversTypes['VesselEquipment']>, vessel_equipment_type?: Maybe<ResolversTypes['VesselEquipmentType']> }>>;
+  VesselEquipmentAttentionDataListingInput: ResolverTypeWrapper<Partial<VesselEquipmentAttentionDataListingInput>>;
   VesselEquipmentInput: ResolverTypeWrapper<Partial<VesselEquipmentInput>>;
   VesselEquipmentSummary: ResolverTypeWrapper<Partial<VesselEquipmentSummary>>;
-  VesselEquipmentType: ResolverTypeWrapper<
-    Partial<
-      Omit<
-        VesselEquipmentType,
-        | 'setting_equipment_category'
-        | 'setting_equipment_type'
-        | 'vessel'
-        | 'vessel_equipment'
-        | 'vessel_service_report'
-      > & {
-        setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>;
-        setting_equipment_type?: Maybe<ResolversTypes['SettingEquipmentType']>;
-        vessel?: Maybe<ResolversTypes['Vessel']>;
-        vessel_equipment?: Maybe<Array<ResolversTypes['VesselEquipment']>>;
-        vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>>;
-      }
-    >
-  >;
+  VesselEquipmentType: ResolverTypeWrapper<Partial<Omit<VesselEquipmentType, 'setting_equipment_category' | 'setting_equipment_type' | 'vessel' | 'vessel_equipment' | 'vessel_service_report'> & { setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>, setting_equipment_type?: Maybe<ResolversTypes['SettingEquipmentType']>, vessel?: Maybe<ResolversTypes['Vessel']>, vessel_equipment?: Maybe<Array<ResolversTypes['VesselEquipment']>>, vessel_service_report?: Maybe<Array<ResolversTypes['VesselServiceReport']>> }>>;
   VesselEquipmentTypeByCategoryInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeByCategoryInput>>;
   VesselEquipmentTypeCreateInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeCreateInput>>;
   VesselEquipmentTypeExportInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeExportInput>>;
   VesselEquipmentTypeListingInput: ResolverTypeWrapper<Partial<VesselEquipmentTypeListingInput>>;
-  VesselEquipmentTypeListingResponse: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & {
-        setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>;
-        vessel_equipment_type: Array<ResolversTypes['VesselEquipmentType']>;
-      }
-    >
-  >;
-  VesselEquipmentTypePaginator: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversTypes['VesselEquipmentType']> }
-    >
-  >;
+  VesselEquipmentTypeListingResponse: ResolverTypeWrapper<Partial<Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & { setting_equipment_category?: Maybe<ResolversTypes['SettingEquipmentCategory']>, vessel_equipment_type: Array<ResolversTypes['VesselEquipmentType']> }>>;
+  VesselEquipmentTypePaginator: ResolverTypeWrapper<Partial<Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversTypes['VesselEquipmentType']> }>>;
   VesselLessDetail: ResolverTypeWrapper<Partial<VesselLessDetail>>;
   VesselListingInput: ResolverTypeWrapper<Partial<VesselListingInput>>;
-  VesselOwnershipTransfer: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & {
-        user?: Maybe<ResolversTypes['User']>;
-        vessel?: Maybe<ResolversTypes['Vessel']>;
-      }
-    >
-  >;
+  VesselOwnershipTransfer: ResolverTypeWrapper<Partial<Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & { user?: Maybe<ResolversTypes['User']>, vessel?: Maybe<ResolversTypes['Vessel']> }>>;
   VesselOwnershipTransferCancelledInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferCancelledInput>>;
   VesselOwnershipTransferCreateInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferCreateInput>>;
   VesselOwnershipTransferStatus: ResolverTypeWrapper<Partial<VesselOwnershipTransferStatus>>;
-  VesselOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<
-    Partial<VesselOwnershipTransferUpdateStatusInput>
-  >;
+  VesselOwnershipTransferUpdateStatusInput: ResolverTypeWrapper<Partial<VesselOwnershipTransferUpdateStatusInput>>;
   VesselOwnershiptTransferStatus: ResolverTypeWrapper<Partial<VesselOwnershiptTransferStatus>>;
   VesselOwnershiptTransferStatusFilter: ResolverTypeWrapper<Partial<VesselOwnershiptTransferStatusFilter>>;
-  VesselPaginator: ResolverTypeWrapper<
-    Partial<Omit<VesselPaginator, 'data'> & { data: Array<ResolversTypes['Vessel']> }>
-  >;
-  VesselParticular: ResolverTypeWrapper<
-    Partial<
-      Omit<
-        VesselParticular,
-        'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'
-      > & {
-        setting_particular?: Maybe<ResolversTypes['SettingParticular']>;
-        setting_particular_category?: Maybe<ResolversTypes['SettingParticularCategory']>;
-        vessel_particular_value?: Maybe<ResolversTypes['JSON']>;
-      }
-    >
-  >;
+  VesselPaginator: ResolverTypeWrapper<Partial<Omit<VesselPaginator, 'data'> & { data: Array<ResolversTypes['Vessel']> }>>;
+  VesselParticular: ResolverTypeWrapper<Partial<Omit<VesselParticular, 'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'> & { setting_particular?: Maybe<ResolversTypes['SettingParticular']>, setting_particular_category?: Maybe<ResolversTypes['SettingParticularCategory']>, vessel_particular_value?: Maybe<ResolversTypes['JSON']> }>>;
   VesselParticularExportInput: ResolverTypeWrapper<Partial<VesselParticularExportInput>>;
   VesselParticularInput: ResolverTypeWrapper<Partial<VesselParticularInput>>;
-  VesselParticularListing: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselParticularListing, 'vessel_particular'> & {
-        vessel_particular: Array<ResolversTypes['VesselParticular']>;
-      }
-    >
-  >;
+  VesselParticularListing: ResolverTypeWrapper<Partial<Omit<VesselParticularListing, 'vessel_particular'> & { vessel_particular: Array<ResolversTypes['VesselParticular']> }>>;
   VesselParticularUpdateOrCreate: ResolverTypeWrapper<Partial<VesselParticularUpdateOrCreate>>;
-  VesselPic: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & {
-        company?: Maybe<ResolversTypes['Company']>;
-        user_nationality?: Maybe<ResolversTypes['SettingCountry']>;
-        user_type?: Maybe<ResolversTypes['UserType']>;
-      }
-    >
-  >;
+  VesselPic: ResolverTypeWrapper<Partial<Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & { company?: Maybe<ResolversTypes['Company']>, user_nationality?: Maybe<ResolversTypes['SettingCountry']>, user_type?: Maybe<ResolversTypes['UserType']> }>>;
   VesselPicDeleteInput: ResolverTypeWrapper<Partial<VesselPicDeleteInput>>;
-  VesselPicPaginator: ResolverTypeWrapper<
-    Partial<Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversTypes['VesselPic']> }>
-  >;
+  VesselPicPaginator: ResolverTypeWrapper<Partial<Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversTypes['VesselPic']> }>>;
   VesselPicUpdateOrCreateInput: ResolverTypeWrapper<Partial<VesselPicUpdateOrCreateInput>>;
-  VesselServiceReport: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselServiceReport, 'user' | 'vessel'> & {
-        user?: Maybe<ResolversTypes['User']>;
-        vessel?: Maybe<ResolversTypes['Vessel']>;
-      }
-    >
-  >;
+  VesselServiceReport: ResolverTypeWrapper<Partial<Omit<VesselServiceReport, 'user' | 'vessel'> & { user?: Maybe<ResolversTypes['User']>, vessel?: Maybe<ResolversTypes['Vessel']> }>>;
   VesselServiceReportCreateInput: ResolverTypeWrapper<Partial<VesselServiceReportCreateInput>>;
   VesselServiceReportDataListingInput: ResolverTypeWrapper<Partial<VesselServiceReportDataListingInput>>;
-  VesselServiceReportDate: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselServiceReportDate, 'vessel_service_report'> & {
-        vessel_service_report: Array<ResolversTypes['VesselServiceReport']>;
-      }
-    >
-  >;
-  VesselServiceReportPaginator: ResolverTypeWrapper<
-    Partial<
-      Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversTypes['VesselServiceReport']> }
-    >
-  >;
+  VesselServiceReportDate: ResolverTypeWrapper<Partial<Omit<VesselServiceReportDate, 'vessel_service_report'> & { vessel_service_report: Array<ResolversTypes['VesselServiceReport']> }>>;
+  VesselServiceReportPaginator: ResolverTypeWrapper<Partial<Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversTypes['VesselServiceReport']> }>>;
   VesselServiceReportUpdateInput: ResolverTypeWrapper<Partial<VesselServiceReportUpdateInput>>;
   VesselTypeStatus: ResolverTypeWrapper<Partial<VesselTypeStatus>>;
   VesselUpdateInput: ResolverTypeWrapper<Partial<VesselUpdateInput>>;
@@ -2792,57 +2777,30 @@ export type ResolversParentTypes = {
   CreateMomentInput: Partial<CreateMomentInput>;
   CreateVendorUserProfileInput: Partial<CreateVendorUserProfileInput>;
   CustomMedia: Partial<CustomMedia>;
-  Experience: Partial<
-    Omit<Experience, 'comment' | 'user'> & {
-      comment?: Maybe<Array<ResolversParentTypes['ExperienceComment']>>;
-      user?: Maybe<ResolversParentTypes['User']>;
-    }
-  >;
-  ExperienceComment: Partial<
-    Omit<ExperienceComment, 'experience' | 'user'> & {
-      experience?: Maybe<ResolversParentTypes['Experience']>;
-      user?: Maybe<ResolversParentTypes['User']>;
-    }
-  >;
+  Experience: Partial<Omit<Experience, 'comment' | 'user'> & { comment?: Maybe<Array<ResolversParentTypes['ExperienceComment']>>, user?: Maybe<ResolversParentTypes['User']> }>;
+  ExperienceComment: Partial<Omit<ExperienceComment, 'experience' | 'user'> & { experience?: Maybe<ResolversParentTypes['Experience']>, user?: Maybe<ResolversParentTypes['User']> }>;
   ExperienceCommentCreateInput: Partial<ExperienceCommentCreateInput>;
   ExperienceCommentReportCreateInput: Partial<ExperienceCommentReportCreateInput>;
   ExperienceCreateInput: Partial<ExperienceCreateInput>;
   ExperienceListingInput: Partial<ExperienceListingInput>;
-  ExperiencePaginator: Partial<
-    Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversParentTypes['Experience']> }
-  >;
+  ExperiencePaginator: Partial<Omit<ExperiencePaginator, 'data'> & { data: Array<ResolversParentTypes['Experience']> }>;
   ExperienceReportCreateInput: Partial<ExperienceReportCreateInput>;
   ExportResponse: Partial<ExportResponse>;
   Fleet: Partial<Omit<Fleet, 'company'> & { company?: Maybe<ResolversParentTypes['Company']> }>;
   FleetCreateInput: Partial<FleetCreateInput>;
-  FleetLessDetail: Partial<
-    Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversParentTypes['Company']> }
-  >;
+  FleetLessDetail: Partial<Omit<FleetLessDetail, 'company'> & { company?: Maybe<ResolversParentTypes['Company']> }>;
   FleetListingInput: Partial<FleetListingInput>;
   FleetOwnershipTransferCreateInput: Partial<FleetOwnershipTransferCreateInput>;
   FleetOwnershipTransferUpdateStatusInput: Partial<FleetOwnershipTransferUpdateStatusInput>;
   FleetPaginator: Partial<Omit<FleetPaginator, 'data'> & { data: Array<ResolversParentTypes['Fleet']> }>;
-  FleetPic: Partial<
-    Omit<FleetPic, 'company' | 'user_role'> & {
-      company?: Maybe<ResolversParentTypes['Company']>;
-      user_role?: Maybe<ResolversParentTypes['Role']>;
-    }
-  >;
+  FleetPic: Partial<Omit<FleetPic, 'company' | 'user_role'> & { company?: Maybe<ResolversParentTypes['Company']>, user_role?: Maybe<ResolversParentTypes['Role']> }>;
   FleetPicCreateInput: Partial<FleetPicCreateInput>;
   FleetPicDeleteInput: Partial<FleetPicDeleteInput>;
-  FleetPicPaginator: Partial<
-    Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversParentTypes['FleetPic']> }
-  >;
+  FleetPicPaginator: Partial<Omit<FleetPicPaginator, 'data'> & { data: Array<ResolversParentTypes['FleetPic']> }>;
   FleetPicUpdateInput: Partial<FleetPicUpdateInput>;
   FleetUpdateInput: Partial<FleetUpdateInput>;
   Float: Partial<Scalars['Float']['output']>;
-  Homepage: Partial<
-    Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & {
-      in_charge_vessel: Array<ResolversParentTypes['Vessel']>;
-      vessel_equipment_attention: Array<ResolversParentTypes['VesselEquipmentAttention']>;
-      vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']>;
-    }
-  >;
+  Homepage: Partial<Omit<Homepage, 'in_charge_vessel' | 'vessel_equipment_attention' | 'vessel_service_report'> & { in_charge_vessel: Array<ResolversParentTypes['Vessel']>, vessel_equipment_attention: Array<ResolversParentTypes['VesselEquipmentAttention']>, vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']> }>;
   HomepageListingInput: Partial<HomepageListingInput>;
   Int: Partial<Scalars['Int']['output']>;
   JSON: unknown;
@@ -2851,18 +2809,11 @@ export type ResolversParentTypes = {
   MediaData: Partial<MediaData>;
   MobileNumberInput: Partial<MobileNumberInput>;
   MobileUpdateInput: Partial<MobileUpdateInput>;
-  Moment: Partial<
-    Omit<Moment, 'liked_users' | 'user'> & {
-      liked_users?: Maybe<ResolversParentTypes['MomentLikedUsers']>;
-      user?: Maybe<ResolversParentTypes['User']>;
-    }
-  >;
+  Moment: Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversParentTypes['MomentLikedUsers']>, user?: Maybe<ResolversParentTypes['User']> }>;
   MomentBackground: MomentBackgroundRow;
   MomentComment: Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   MomentCommentInput: Partial<MomentCommentInput>;
-  MomentCommentPaginator: Partial<
-    Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversParentTypes['MomentComment']> }
-  >;
+  MomentCommentPaginator: Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversParentTypes['MomentComment']> }>;
   MomentCommentReportCreateInput: Partial<MomentCommentReportCreateInput>;
   MomentLikedUsers: Partial<Omit<MomentLikedUsers, 'user'> & { user: Array<ResolversParentTypes['User']> }>;
   MomentListingInput: Partial<MomentListingInput>;
@@ -2870,16 +2821,9 @@ export type ResolversParentTypes = {
   MomentReportCreateInput: Partial<MomentReportCreateInput>;
   Mutation: Record<PropertyKey, never>;
   MyRole: Partial<MyRole>;
-  MyVendors: Partial<
-    Omit<MyVendors, 'user' | 'vendor'> & {
-      user?: Maybe<ResolversParentTypes['User']>;
-      vendor?: Maybe<ResolversParentTypes['Vendors']>;
-    }
-  >;
+  MyVendors: Partial<Omit<MyVendors, 'user' | 'vendor'> & { user?: Maybe<ResolversParentTypes['User']>, vendor?: Maybe<ResolversParentTypes['Vendors']> }>;
   MyVendorsListingInput: Partial<MyVendorsListingInput>;
-  MyVendorsPaginator: Partial<
-    Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['MyVendors']> }
-  >;
+  MyVendorsPaginator: Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['MyVendors']> }>;
   NewMobileNumberInput: Partial<NewMobileNumberInput>;
   News: Partial<Omit<News, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   NewsListingInput: Partial<NewsListingInput>;
@@ -2898,22 +2842,13 @@ export type ResolversParentTypes = {
   RegisterInput: Partial<RegisterInput>;
   Regulation: Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
   RegulationListingInput: Partial<RegulationListingInput>;
-  RegulationPaginator: Partial<
-    Omit<RegulationPaginator, 'data'> & { data: Array<ResolversParentTypes['Regulation']> }
-  >;
+  RegulationPaginator: Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversParentTypes['Regulation']> }>;
   ResetPasswordInput: Partial<ResetPasswordInput>;
   ResetPasswordUsingEmailInput: Partial<ResetPasswordUsingEmailInput>;
   Role: HeldRole;
   RoleDropdownInput: Partial<RoleDropdownInput>;
   RoleOption: RoleRow;
-  RoleWithModel: Partial<
-    Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & {
-      admin?: Maybe<ResolversParentTypes['Role']>;
-      company?: Maybe<Array<ResolversParentTypes['Role']>>;
-      fleet?: Maybe<Array<ResolversParentTypes['Role']>>;
-      vessel?: Maybe<Array<ResolversParentTypes['Role']>>;
-    }
-  >;
+  RoleWithModel: Partial<Omit<RoleWithModel, 'admin' | 'company' | 'fleet' | 'vessel'> & { admin?: Maybe<ResolversParentTypes['Role']>, company?: Maybe<Array<ResolversParentTypes['Role']>>, fleet?: Maybe<Array<ResolversParentTypes['Role']>>, vessel?: Maybe<Array<ResolversParentTypes['Role']>> }>;
   SendEmailOtpInput: Partial<SendEmailOtpInput>;
   SendOtpInput: Partial<SendOtpInput>;
   ServiceReportListingInput: Partial<ServiceReportListingInput>;
@@ -2926,42 +2861,20 @@ export type ResolversParentTypes = {
   SettingEquipmentCategoryListingInput: Partial<SettingEquipmentCategoryListingInput>;
   SettingEquipmentType: EquipmentTypeRow;
   SettingOption: OptionRow;
-  SettingParticular: Partial<
-    Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & {
-      particular_properties?: Maybe<ResolversParentTypes['JSON']>;
-      setting_option?: Maybe<Array<ResolversParentTypes['SettingOption']>>;
-      vessel_particular?: Maybe<ResolversParentTypes['VesselParticular']>;
-    }
-  >;
+  SettingParticular: Partial<Omit<SettingParticular, 'particular_properties' | 'setting_option' | 'vessel_particular'> & { particular_properties?: Maybe<ResolversParentTypes['JSON']>, setting_option?: Maybe<Array<ResolversParentTypes['SettingOption']>>, vessel_particular?: Maybe<ResolversParentTypes['VesselParticular']> }>;
   SettingParticularCategory: ParticularCategoryRow;
   SettingReason: ReasonRow;
   SettingRecommendItem: RecommendItemRow;
   SettingRecommendItemListingInput: Partial<SettingRecommendItemListingInput>;
-  SettingRecommendItemPaginator: Partial<
-    Omit<SettingRecommendItemPaginator, 'data'> & {
-      data: Array<ResolversParentTypes['SettingRecommendItem']>;
-    }
-  >;
+  SettingRecommendItemPaginator: Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversParentTypes['SettingRecommendItem']> }>;
   SettingState: StateRow;
   SettingVesselType: VesselTypeRow;
-  SparePart: Partial<
-    Omit<SparePart, 'country' | 'user'> & {
-      country?: Maybe<ResolversParentTypes['SettingCountry']>;
-      user?: Maybe<ResolversParentTypes['User']>;
-    }
-  >;
+  SparePart: Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversParentTypes['SettingCountry']>, user?: Maybe<ResolversParentTypes['User']> }>;
   SparePartCreateInput: Partial<SparePartCreateInput>;
   SparePartListingInput: Partial<SparePartListingInput>;
-  SparePartPaginator: Partial<
-    Omit<SparePartPaginator, 'data'> & { data: Array<ResolversParentTypes['SparePart']> }
-  >;
+  SparePartPaginator: Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversParentTypes['SparePart']> }>;
   SparePartReportCreateInput: Partial<SparePartReportCreateInput>;
-  SparePartReportReason: Partial<
-    Omit<SparePartReportReason, 'description' | 'title'> & {
-      description?: Maybe<ResolversParentTypes['JSON']>;
-      title?: Maybe<ResolversParentTypes['JSON']>;
-    }
-  >;
+  SparePartReportReason: Partial<Omit<SparePartReportReason, 'description' | 'title'> & { description?: Maybe<ResolversParentTypes['JSON']>, title?: Maybe<ResolversParentTypes['JSON']> }>;
   SparePartReportReasonList: Partial<SparePartReportReasonList>;
   SparePartStatusUpdateInput: Partial<SparePartStatusUpdateInput>;
   SparePartUpdateInput: Partial<SparePartUpdateInput>;
@@ -2973,9 +2886,7 @@ export type ResolversParentTypes = {
   Upload: Partial<Scalars['Upload']['output']>;
   User: UserRow;
   UserContact: Partial<Omit<UserContact, 'contact'> & { contact?: Maybe<ResolversParentTypes['User']> }>;
-  UserContactGroup: Partial<
-    Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversParentTypes['UserContact']> }
-  >;
+  UserContactGroup: Partial<Omit<UserContactGroup, 'user_contact'> & { user_contact: Array<ResolversParentTypes['UserContact']> }>;
   UserContactUpdateOrCreateInput: Partial<UserContactUpdateOrCreateInput>;
   UserPicGroup: Partial<Omit<UserPicGroup, 'user_pic'> & { user_pic: Array<ResolversParentTypes['User']> }>;
   UserType: UserTypeRow;
@@ -2985,146 +2896,57 @@ export type ResolversParentTypes = {
   VendorServicePaginator: Partial<VendorServicePaginator>;
   Vendors: VendorRow;
   VendorsListingInput: Partial<VendorsListingInput>;
-  VendorsPaginator: Partial<
-    Omit<VendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['Vendors']> }
-  >;
+  VendorsPaginator: Partial<Omit<VendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['Vendors']> }>;
   VerifyEmailOtpInput: Partial<VerifyEmailOtpInput>;
   VerifyOtpInput: Partial<VerifyOtpInput>;
-  Vessel: Partial<
-    Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & {
-      setting_vessel_type?: Maybe<ResolversParentTypes['SettingVesselType']>;
-      vessel_ownership_transfer_pending?: Maybe<ResolversParentTypes['VesselOwnershipTransfer']>;
-      vessel_particular?: Maybe<Array<ResolversParentTypes['VesselParticular']>>;
-    }
-  >;
+  Vessel: Partial<Omit<Vessel, 'setting_vessel_type' | 'vessel_ownership_transfer_pending' | 'vessel_particular'> & { setting_vessel_type?: Maybe<ResolversParentTypes['SettingVesselType']>, vessel_ownership_transfer_pending?: Maybe<ResolversParentTypes['VesselOwnershipTransfer']>, vessel_particular?: Maybe<Array<ResolversParentTypes['VesselParticular']>> }>;
   VesselCreateInput: Partial<VesselCreateInput>;
-  VesselEquipment: Partial<
-    Omit<
-      VesselEquipment,
-      'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'
-    > & {
-      setting_equipment?: Maybe<ResolversParentTypes['SettingEquipment']>;
-      vessel?: Maybe<ResolversParentTypes['Vessel']>;
-      vessel_equipment_value?: Maybe<ResolversParentTypes['JSON']>;
-      vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>>;
-    }
-  >;
-  VesselEquipmentAttention: Partial<
-    Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & {
-      vessel?: Maybe<ResolversParentTypes['Vessel']>;
-      vessel_equipment?: Maybe<ResolversParentTypes['VesselEquipment']>;
-      vessel_equipment_type?: Maybe<ResolversParentTypes['VesselEquipmentType']>;
-    }
-  >;
+  VesselEquipment: Partial<Omit<VesselEquipment, 'setting_equipment' | 'vessel' | 'vessel_equipment_value' | 'vessel_service_report'> & { setting_equipment?: Maybe<ResolversParentTypes['SettingEquipment']>, vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment_value?: Maybe<ResolversParentTypes['JSON']>, vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>> }>;
+  VesselEquipmentAttention: Partial<Omit<VesselEquipmentAttention, 'vessel' | 'vessel_equipment' | 'vessel_equipment_type'> & { vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment?: Maybe<ResolversParentTypes['VesselEquipment']>, vessel_equipment_type?: Maybe<ResolversParentTypes['VesselEquipmentType']> }>;
   VesselEquipmentAttentionDataListingInput: Partial<VesselEquipmentAttentionDataListingInput>;
   VesselEquipmentInput: Partial<VesselEquipmentInput>;
   VesselEquipmentSummary: Partial<VesselEquipmentSummary>;
-  VesselEquipmentType: Partial<
-    Omit<
-      VesselEquipmentType,
-      | 'setting_equipment_category'
-      | 'setting_equipment_type'
-      | 'vessel'
-      | 'vessel_equipment'
-      | 'vessel_service_report'
-    > & {
-      setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>;
-      setting_equipment_type?: Maybe<ResolversParentTypes['SettingEquipmentType']>;
-      vessel?: Maybe<ResolversParentTypes['Vessel']>;
-      vessel_equipment?: Maybe<Array<ResolversParentTypes['VesselEquipment']>>;
-      vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>>;
-    }
-  >;
+  VesselEquipmentType: Partial<Omit<VesselEquipmentType, 'setting_equipment_category' | 'setting_equipment_type' | 'vessel' | 'vessel_equipment' | 'vessel_service_report'> & { setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>, setting_equipment_type?: Maybe<ResolversParentTypes['SettingEquipmentType']>, vessel?: Maybe<ResolversParentTypes['Vessel']>, vessel_equipment?: Maybe<Array<ResolversParentTypes['VesselEquipment']>>, vessel_service_report?: Maybe<Array<ResolversParentTypes['VesselServiceReport']>> }>;
   VesselEquipmentTypeByCategoryInput: Partial<VesselEquipmentTypeByCategoryInput>;
   VesselEquipmentTypeCreateInput: Partial<VesselEquipmentTypeCreateInput>;
   VesselEquipmentTypeExportInput: Partial<VesselEquipmentTypeExportInput>;
   VesselEquipmentTypeListingInput: Partial<VesselEquipmentTypeListingInput>;
-  VesselEquipmentTypeListingResponse: Partial<
-    Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & {
-      setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>;
-      vessel_equipment_type: Array<ResolversParentTypes['VesselEquipmentType']>;
-    }
-  >;
-  VesselEquipmentTypePaginator: Partial<
-    Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversParentTypes['VesselEquipmentType']> }
-  >;
+  VesselEquipmentTypeListingResponse: Partial<Omit<VesselEquipmentTypeListingResponse, 'setting_equipment_category' | 'vessel_equipment_type'> & { setting_equipment_category?: Maybe<ResolversParentTypes['SettingEquipmentCategory']>, vessel_equipment_type: Array<ResolversParentTypes['VesselEquipmentType']> }>;
+  VesselEquipmentTypePaginator: Partial<Omit<VesselEquipmentTypePaginator, 'data'> & { data: Array<ResolversParentTypes['VesselEquipmentType']> }>;
   VesselLessDetail: Partial<VesselLessDetail>;
   VesselListingInput: Partial<VesselListingInput>;
-  VesselOwnershipTransfer: Partial<
-    Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & {
-      user?: Maybe<ResolversParentTypes['User']>;
-      vessel?: Maybe<ResolversParentTypes['Vessel']>;
-    }
-  >;
+  VesselOwnershipTransfer: Partial<Omit<VesselOwnershipTransfer, 'user' | 'vessel'> & { user?: Maybe<ResolversParentTypes['User']>, vessel?: Maybe<ResolversParentTypes['Vessel']> }>;
   VesselOwnershipTransferCancelledInput: Partial<VesselOwnershipTransferCancelledInput>;
   VesselOwnershipTransferCreateInput: Partial<VesselOwnershipTransferCreateInput>;
   VesselOwnershipTransferUpdateStatusInput: Partial<VesselOwnershipTransferUpdateStatusInput>;
   VesselPaginator: Partial<Omit<VesselPaginator, 'data'> & { data: Array<ResolversParentTypes['Vessel']> }>;
-  VesselParticular: Partial<
-    Omit<
-      VesselParticular,
-      'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'
-    > & {
-      setting_particular?: Maybe<ResolversParentTypes['SettingParticular']>;
-      setting_particular_category?: Maybe<ResolversParentTypes['SettingParticularCategory']>;
-      vessel_particular_value?: Maybe<ResolversParentTypes['JSON']>;
-    }
-  >;
+  VesselParticular: Partial<Omit<VesselParticular, 'setting_particular' | 'setting_particular_category' | 'vessel_particular_value'> & { setting_particular?: Maybe<ResolversParentTypes['SettingParticular']>, setting_particular_category?: Maybe<ResolversParentTypes['SettingParticularCategory']>, vessel_particular_value?: Maybe<ResolversParentTypes['JSON']> }>;
   VesselParticularExportInput: Partial<VesselParticularExportInput>;
   VesselParticularInput: Partial<VesselParticularInput>;
-  VesselParticularListing: Partial<
-    Omit<VesselParticularListing, 'vessel_particular'> & {
-      vessel_particular: Array<ResolversParentTypes['VesselParticular']>;
-    }
-  >;
+  VesselParticularListing: Partial<Omit<VesselParticularListing, 'vessel_particular'> & { vessel_particular: Array<ResolversParentTypes['VesselParticular']> }>;
   VesselParticularUpdateOrCreate: Partial<VesselParticularUpdateOrCreate>;
-  VesselPic: Partial<
-    Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & {
-      company?: Maybe<ResolversParentTypes['Company']>;
-      user_nationality?: Maybe<ResolversParentTypes['SettingCountry']>;
-      user_type?: Maybe<ResolversParentTypes['UserType']>;
-    }
-  >;
+  VesselPic: Partial<Omit<VesselPic, 'company' | 'user_nationality' | 'user_type'> & { company?: Maybe<ResolversParentTypes['Company']>, user_nationality?: Maybe<ResolversParentTypes['SettingCountry']>, user_type?: Maybe<ResolversParentTypes['UserType']> }>;
   VesselPicDeleteInput: Partial<VesselPicDeleteInput>;
-  VesselPicPaginator: Partial<
-    Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselPic']> }
-  >;
+  VesselPicPaginator: Partial<Omit<VesselPicPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselPic']> }>;
   VesselPicUpdateOrCreateInput: Partial<VesselPicUpdateOrCreateInput>;
-  VesselServiceReport: Partial<
-    Omit<VesselServiceReport, 'user' | 'vessel'> & {
-      user?: Maybe<ResolversParentTypes['User']>;
-      vessel?: Maybe<ResolversParentTypes['Vessel']>;
-    }
-  >;
+  VesselServiceReport: Partial<Omit<VesselServiceReport, 'user' | 'vessel'> & { user?: Maybe<ResolversParentTypes['User']>, vessel?: Maybe<ResolversParentTypes['Vessel']> }>;
   VesselServiceReportCreateInput: Partial<VesselServiceReportCreateInput>;
   VesselServiceReportDataListingInput: Partial<VesselServiceReportDataListingInput>;
-  VesselServiceReportDate: Partial<
-    Omit<VesselServiceReportDate, 'vessel_service_report'> & {
-      vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']>;
-    }
-  >;
-  VesselServiceReportPaginator: Partial<
-    Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselServiceReport']> }
-  >;
+  VesselServiceReportDate: Partial<Omit<VesselServiceReportDate, 'vessel_service_report'> & { vessel_service_report: Array<ResolversParentTypes['VesselServiceReport']> }>;
+  VesselServiceReportPaginator: Partial<Omit<VesselServiceReportPaginator, 'data'> & { data: Array<ResolversParentTypes['VesselServiceReport']> }>;
   VesselServiceReportUpdateInput: Partial<VesselServiceReportUpdateInput>;
   VesselUpdateInput: Partial<VesselUpdateInput>;
   WarningData: Partial<WarningData>;
 };
 
-export type AnnouncementResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement'],
-> = {
+export type AnnouncementResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = {
   announcement_content_detail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   announcement_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   announcement_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   announcement_title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CompanyResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Company'] = ResolversParentTypes['Company'],
-> = {
+export type CompanyResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Company'] = ResolversParentTypes['Company']> = {
   city_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   company_address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   company_address_2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3142,10 +2964,7 @@ export type CompanyResolvers<
   state_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type CustomMediaResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['CustomMedia'] = ResolversParentTypes['CustomMedia'],
-> = {
+export type CustomMediaResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['CustomMedia'] = ResolversParentTypes['CustomMedia']> = {
   conversions?: Resolver<Maybe<ResolversTypes['MediaConversions']>, ParentType, ContextType>;
   media_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   media_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3153,10 +2972,7 @@ export type CustomMediaResolvers<
   media_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ExperienceResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Experience'] = ResolversParentTypes['Experience'],
-> = {
+export type ExperienceResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Experience'] = ResolversParentTypes['Experience']> = {
   comment?: Resolver<Maybe<Array<ResolversTypes['ExperienceComment']>>, ParentType, ContextType>;
   comment_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   experience_content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3169,10 +2985,7 @@ export type ExperienceResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type ExperienceCommentResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['ExperienceComment'] = ResolversParentTypes['ExperienceComment'],
-> = {
+export type ExperienceCommentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExperienceComment'] = ResolversParentTypes['ExperienceComment']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   experience?: Resolver<Maybe<ResolversTypes['Experience']>, ParentType, ContextType>;
   experience_comment_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3180,28 +2993,18 @@ export type ExperienceCommentResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type ExperiencePaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['ExperiencePaginator'] =
-    ResolversParentTypes['ExperiencePaginator'],
-> = {
+export type ExperiencePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExperiencePaginator'] = ResolversParentTypes['ExperiencePaginator']> = {
   data?: Resolver<Array<ResolversTypes['Experience']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type ExportResponseResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['ExportResponse'] = ResolversParentTypes['ExportResponse'],
-> = {
+export type ExportResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['ExportResponse'] = ResolversParentTypes['ExportResponse']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FleetResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Fleet'] = ResolversParentTypes['Fleet'],
-> = {
+export type FleetResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Fleet'] = ResolversParentTypes['Fleet']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   fleet_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   fleet_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3214,27 +3017,18 @@ export type FleetResolvers<
   vessel_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type FleetLessDetailResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['FleetLessDetail'] = ResolversParentTypes['FleetLessDetail'],
-> = {
+export type FleetLessDetailResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetLessDetail'] = ResolversParentTypes['FleetLessDetail']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   fleet_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   fleet_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type FleetPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['FleetPaginator'] = ResolversParentTypes['FleetPaginator'],
-> = {
+export type FleetPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPaginator'] = ResolversParentTypes['FleetPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Fleet']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type FleetPicResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['FleetPic'] = ResolversParentTypes['FleetPic'],
-> = {
+export type FleetPicResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPic'] = ResolversParentTypes['FleetPic']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   fleet_role_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3251,28 +3045,18 @@ export type FleetPicResolvers<
   user_role?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
 };
 
-export type FleetPicPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['FleetPicPaginator'] = ResolversParentTypes['FleetPicPaginator'],
-> = {
+export type FleetPicPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['FleetPicPaginator'] = ResolversParentTypes['FleetPicPaginator']> = {
   data?: Resolver<Array<ResolversTypes['FleetPic']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type HomepageResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Homepage'] = ResolversParentTypes['Homepage'],
-> = {
+export type HomepageResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Homepage'] = ResolversParentTypes['Homepage']> = {
   in_charge_vessel?: Resolver<Array<ResolversTypes['Vessel']>, ParentType, ContextType>;
   total_fleet?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   total_vessel?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   total_vessel_equipment_attention?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   total_vessel_service_report?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  vessel_equipment_attention?: Resolver<
-    Array<ResolversTypes['VesselEquipmentAttention']>,
-    ParentType,
-    ContextType
-  >;
+  vessel_equipment_attention?: Resolver<Array<ResolversTypes['VesselEquipmentAttention']>, ParentType, ContextType>;
   vessel_service_report?: Resolver<Array<ResolversTypes['VesselServiceReport']>, ParentType, ContextType>;
 };
 
@@ -3280,27 +3064,18 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
-export type MediaConversionsResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MediaConversions'] = ResolversParentTypes['MediaConversions'],
-> = {
+export type MediaConversionsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MediaConversions'] = ResolversParentTypes['MediaConversions']> = {
   thumb?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
 };
 
-export type MediaDataResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MediaData'] = ResolversParentTypes['MediaData'],
-> = {
+export type MediaDataResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MediaData'] = ResolversParentTypes['MediaData']> = {
   media_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   media_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   media_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   media_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MomentResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Moment'] = ResolversParentTypes['Moment'],
-> = {
+export type MomentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Moment'] = ResolversParentTypes['Moment']> = {
   comment_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   have_like?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   like_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3315,19 +3090,13 @@ export type MomentResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentBackgroundResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MomentBackground'] = ResolversParentTypes['MomentBackground'],
-> = {
+export type MomentBackgroundResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentBackground'] = ResolversParentTypes['MomentBackground']> = {
   default_image?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   image_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   moment_background_image?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
 };
 
-export type MomentCommentResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MomentComment'] = ResolversParentTypes['MomentComment'],
-> = {
+export type MomentCommentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentComment'] = ResolversParentTypes['MomentComment']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   moment_comment_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   moment_comment_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3335,474 +3104,105 @@ export type MomentCommentResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentCommentPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MomentCommentPaginator'] =
-    ResolversParentTypes['MomentCommentPaginator'],
-> = {
+export type MomentCommentPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentCommentPaginator'] = ResolversParentTypes['MomentCommentPaginator']> = {
   data?: Resolver<Array<ResolversTypes['MomentComment']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type MomentLikedUsersResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MomentLikedUsers'] = ResolversParentTypes['MomentLikedUsers'],
-> = {
+export type MomentLikedUsersResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentLikedUsers'] = ResolversParentTypes['MomentLikedUsers']> = {
   othersCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type MomentPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MomentPaginator'] = ResolversParentTypes['MomentPaginator'],
-> = {
+export type MomentPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MomentPaginator'] = ResolversParentTypes['MomentPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Moment']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  BookmarkVendor?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationBookmarkVendorArgs>
-  >;
-  CompanyCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationCompanyCreateArgs>
-  >;
-  CompanyUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationCompanyUpdateArgs>
-  >;
-  CreateExperienceComment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationCreateExperienceCommentArgs>
-  >;
-  CreateMoment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateMomentArgs, 'input'>
-  >;
-  CreateMomentComment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationCreateMomentCommentArgs>
-  >;
-  CreateVendorUserProfile?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreateVendorUserProfileArgs, 'input'>
-  >;
-  DeleteExperienceComment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationDeleteExperienceCommentArgs>
-  >;
-  DeleteMoment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationDeleteMomentArgs>
-  >;
-  DeleteMomentComment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationDeleteMomentCommentArgs>
-  >;
+export type MutationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  BookmarkVendor?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationBookmarkVendorArgs>>;
+  CompanyCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCompanyCreateArgs>>;
+  CompanyUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCompanyUpdateArgs>>;
+  CreateExperienceComment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCreateExperienceCommentArgs>>;
+  CreateMoment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationCreateMomentArgs, 'input'>>;
+  CreateMomentComment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationCreateMomentCommentArgs>>;
+  CreateVendorUserProfile?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationCreateVendorUserProfileArgs, 'input'>>;
+  DeleteExperienceComment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationDeleteExperienceCommentArgs>>;
+  DeleteMoment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationDeleteMomentArgs>>;
+  DeleteMomentComment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationDeleteMomentCommentArgs>>;
   DeleteUserAccount?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
-  DeleteVendors?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationDeleteVendorsArgs, 'vendor_id'>
-  >;
-  ExperienceCommentReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceCommentReportCreateArgs>
-  >;
-  ExperienceCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceCreateArgs>
-  >;
-  ExperienceDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceDeleteArgs>
-  >;
-  ExperienceLike?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceLikeArgs>
-  >;
-  ExperienceReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceReportCreateArgs>
-  >;
-  ExperienceShare?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceShareArgs>
-  >;
-  ExperienceUnLike?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationExperienceUnLikeArgs>
-  >;
-  FleetCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetCreateArgs>
-  >;
-  FleetDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetDeleteArgs>
-  >;
-  FleetOwnershipTransferCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetOwnershipTransferCreateArgs>
-  >;
-  FleetOwnershipTransferUpdateStatus?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetOwnershipTransferUpdateStatusArgs>
-  >;
-  FleetPicCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetPicCreateArgs>
-  >;
-  FleetPicDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetPicDeleteArgs>
-  >;
-  FleetPicUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetPicUpdateArgs>
-  >;
-  FleetUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationFleetUpdateArgs>
-  >;
-  LikeMoment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationLikeMomentArgs>
-  >;
+  DeleteVendors?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeleteVendorsArgs, 'vendor_id'>>;
+  ExperienceCommentReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceCommentReportCreateArgs>>;
+  ExperienceCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceCreateArgs>>;
+  ExperienceDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceDeleteArgs>>;
+  ExperienceLike?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceLikeArgs>>;
+  ExperienceReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceReportCreateArgs>>;
+  ExperienceShare?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceShareArgs>>;
+  ExperienceUnLike?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationExperienceUnLikeArgs>>;
+  FleetCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetCreateArgs>>;
+  FleetDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetDeleteArgs>>;
+  FleetOwnershipTransferCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetOwnershipTransferCreateArgs>>;
+  FleetOwnershipTransferUpdateStatus?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetOwnershipTransferUpdateStatusArgs>>;
+  FleetPicCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetPicCreateArgs>>;
+  FleetPicDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetPicDeleteArgs>>;
+  FleetPicUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetPicUpdateArgs>>;
+  FleetUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationFleetUpdateArgs>>;
+  LikeMoment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationLikeMomentArgs>>;
   Login?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, Partial<MutationLoginArgs>>;
   Logout?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
-  MomentCommentReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationMomentCommentReportCreateArgs>
-  >;
-  MomentReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationMomentReportCreateArgs>
-  >;
+  MomentCommentReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationMomentCommentReportCreateArgs>>;
+  MomentReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationMomentReportCreateArgs>>;
   NotificationAllReadUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
-  NotificationReadUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationNotificationReadUpdateArgs>
-  >;
-  ProfileUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationProfileUpdateArgs>
-  >;
-  Register?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationRegisterArgs>
-  >;
-  ResetPassword?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationResetPasswordArgs>
-  >;
-  ResetPasswordUsingEmail?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationResetPasswordUsingEmailArgs>
-  >;
-  SendEmailOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSendEmailOtpArgs>
-  >;
-  SendOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSendOtpArgs>
-  >;
-  SendUpdateMobileOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSendUpdateMobileOtpArgs>
-  >;
-  SparePartCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartCreateArgs>
-  >;
-  SparePartDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartDeleteArgs>
-  >;
-  SparePartLike?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartLikeArgs>
-  >;
-  SparePartReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartReportCreateArgs>
-  >;
-  SparePartStatusUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartStatusUpdateArgs>
-  >;
-  SparePartUnLike?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartUnLikeArgs>
-  >;
-  SparePartUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationSparePartUpdateArgs>
-  >;
-  UnBookmarkVendor?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationUnBookmarkVendorArgs>
-  >;
-  UnlikeMoment?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationUnlikeMomentArgs>
-  >;
-  UpdateUserMomentBackground?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationUpdateUserMomentBackgroundArgs>
-  >;
-  UpdateVendors?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateVendorsArgs, 'input'>
-  >;
-  UserContactDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationUserContactDeleteArgs>
-  >;
-  UserContactUpdateOrCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationUserContactUpdateOrCreateArgs>
-  >;
-  VerifyEmailOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVerifyEmailOtpArgs>
-  >;
-  VerifyOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVerifyOtpArgs>
-  >;
-  VerifyUpdateMobileOtp?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVerifyUpdateMobileOtpArgs>
-  >;
-  VesselCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselCreateArgs>
-  >;
-  VesselDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselDeleteArgs>
-  >;
-  VesselEquipmentDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselEquipmentDeleteArgs>
-  >;
-  VesselEquipmentTypeDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselEquipmentTypeDeleteArgs>
-  >;
-  VesselEquipmentTypeExport?: Resolver<
-    ResolversTypes['ExportResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselEquipmentTypeExportArgs>
-  >;
-  VesselEquipmentTypeUpdateOrCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselEquipmentTypeUpdateOrCreateArgs>
-  >;
-  VesselOwnershipTransferCancelled?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselOwnershipTransferCancelledArgs>
-  >;
-  VesselOwnershipTransferCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselOwnershipTransferCreateArgs>
-  >;
-  VesselOwnershipTransferUpdateStatus?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselOwnershipTransferUpdateStatusArgs>
-  >;
-  VesselParticularExport?: Resolver<
-    ResolversTypes['ExportResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselParticularExportArgs>
-  >;
-  VesselParticularUpdateOrCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselParticularUpdateOrCreateArgs>
-  >;
-  VesselPicDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselPicDeleteArgs>
-  >;
-  VesselPicUpdateOrCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselPicUpdateOrCreateArgs>
-  >;
-  VesselServiceReportCreate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselServiceReportCreateArgs>
-  >;
-  VesselServiceReportDelete?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselServiceReportDeleteArgs>
-  >;
-  VesselServiceReportUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselServiceReportUpdateArgs>
-  >;
-  VesselUpdate?: Resolver<
-    ResolversTypes['SuccessResponse'],
-    ParentType,
-    ContextType,
-    Partial<MutationVesselUpdateArgs>
-  >;
+  NotificationReadUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationNotificationReadUpdateArgs>>;
+  ProfileUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationProfileUpdateArgs>>;
+  Register?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationRegisterArgs>>;
+  ResetPassword?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationResetPasswordArgs>>;
+  ResetPasswordUsingEmail?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationResetPasswordUsingEmailArgs>>;
+  SendEmailOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSendEmailOtpArgs>>;
+  SendOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSendOtpArgs>>;
+  SendUpdateMobileOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSendUpdateMobileOtpArgs>>;
+  SparePartCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartCreateArgs>>;
+  SparePartDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartDeleteArgs>>;
+  SparePartLike?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartLikeArgs>>;
+  SparePartReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartReportCreateArgs>>;
+  SparePartStatusUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartStatusUpdateArgs>>;
+  SparePartUnLike?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartUnLikeArgs>>;
+  SparePartUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationSparePartUpdateArgs>>;
+  UnBookmarkVendor?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationUnBookmarkVendorArgs>>;
+  UnlikeMoment?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationUnlikeMomentArgs>>;
+  UpdateUserMomentBackground?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationUpdateUserMomentBackgroundArgs>>;
+  UpdateVendors?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateVendorsArgs, 'input'>>;
+  UserContactDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationUserContactDeleteArgs>>;
+  UserContactUpdateOrCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationUserContactUpdateOrCreateArgs>>;
+  VerifyEmailOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVerifyEmailOtpArgs>>;
+  VerifyOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVerifyOtpArgs>>;
+  VerifyUpdateMobileOtp?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVerifyUpdateMobileOtpArgs>>;
+  VesselCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselCreateArgs>>;
+  VesselDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselDeleteArgs>>;
+  VesselEquipmentDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselEquipmentDeleteArgs>>;
+  VesselEquipmentTypeDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselEquipmentTypeDeleteArgs>>;
+  VesselEquipmentTypeExport?: Resolver<ResolversTypes['ExportResponse'], ParentType, ContextType, Partial<MutationVesselEquipmentTypeExportArgs>>;
+  VesselEquipmentTypeUpdateOrCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselEquipmentTypeUpdateOrCreateArgs>>;
+  VesselOwnershipTransferCancelled?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselOwnershipTransferCancelledArgs>>;
+  VesselOwnershipTransferCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselOwnershipTransferCreateArgs>>;
+  VesselOwnershipTransferUpdateStatus?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselOwnershipTransferUpdateStatusArgs>>;
+  VesselParticularExport?: Resolver<ResolversTypes['ExportResponse'], ParentType, ContextType, Partial<MutationVesselParticularExportArgs>>;
+  VesselParticularUpdateOrCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselParticularUpdateOrCreateArgs>>;
+  VesselPicDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselPicDeleteArgs>>;
+  VesselPicUpdateOrCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselPicUpdateOrCreateArgs>>;
+  VesselServiceReportCreate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselServiceReportCreateArgs>>;
+  VesselServiceReportDelete?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselServiceReportDeleteArgs>>;
+  VesselServiceReportUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselServiceReportUpdateArgs>>;
+  VesselUpdate?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, Partial<MutationVesselUpdateArgs>>;
 };
 
-export type MyRoleResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MyRole'] = ResolversParentTypes['MyRole'],
-> = {
+export type MyRoleResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyRole'] = ResolversParentTypes['MyRole']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type MyVendorsResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MyVendors'] = ResolversParentTypes['MyVendors'],
-> = {
+export type MyVendorsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyVendors'] = ResolversParentTypes['MyVendors']> = {
   my_vendor_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['VendorStatus']>, ParentType, ContextType>;
   submitted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3811,18 +3211,12 @@ export type MyVendorsResolvers<
   vendor?: Resolver<Maybe<ResolversTypes['Vendors']>, ParentType, ContextType>;
 };
 
-export type MyVendorsPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['MyVendorsPaginator'] = ResolversParentTypes['MyVendorsPaginator'],
-> = {
+export type MyVendorsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['MyVendorsPaginator'] = ResolversParentTypes['MyVendorsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['MyVendors']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NewsResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['News'] = ResolversParentTypes['News'],
-> = {
+export type NewsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['News'] = ResolversParentTypes['News']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   news_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   news_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3834,18 +3228,12 @@ export type NewsResolvers<
   view_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type NewsPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['NewsPaginator'] = ResolversParentTypes['NewsPaginator'],
-> = {
+export type NewsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NewsPaginator'] = ResolversParentTypes['NewsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['News']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NotificationResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification'],
-> = {
+export type NotificationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
   announcement?: Resolver<Maybe<ResolversTypes['Announcement']>, ParentType, ContextType>;
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3863,19 +3251,12 @@ export type NotificationResolvers<
   user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type NotificationPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['NotificationPaginator'] =
-    ResolversParentTypes['NotificationPaginator'],
-> = {
+export type NotificationPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NotificationPaginator'] = ResolversParentTypes['NotificationPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type NotificationTypeResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['NotificationType'] = ResolversParentTypes['NotificationType'],
-> = {
+export type NotificationTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['NotificationType'] = ResolversParentTypes['NotificationType']> = {
   notification_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   notification_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   notification_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3887,10 +3268,7 @@ export interface OptionalIdScalarConfig extends GraphQLScalarTypeConfig<Resolver
   name: 'OptionalId';
 }
 
-export type PaginatorInfoResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo'],
-> = {
+export type PaginatorInfoResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   currentPage?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   firstItem?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3901,361 +3279,84 @@ export type PaginatorInfoResolvers<
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type PermissionResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Permission'] = ResolversParentTypes['Permission'],
-> = {
+export type PermissionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Permission'] = ResolversParentTypes['Permission']> = {
   display_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   group_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PermissionCheckResultResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['PermissionCheckResult'] =
-    ResolversParentTypes['PermissionCheckResult'],
-> = {
+export type PermissionCheckResultResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['PermissionCheckResult'] = ResolversParentTypes['PermissionCheckResult']> = {
   has_permission?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   permission_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
-  ExperienceDetail?: Resolver<
-    Maybe<ResolversTypes['Experience']>,
-    ParentType,
-    ContextType,
-    Partial<QueryExperienceDetailArgs>
-  >;
-  ExperienceListing?: Resolver<
-    ResolversTypes['ExperiencePaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryExperienceListingArgs, 'first' | 'page'>
-  >;
-  FleetDetail?: Resolver<
-    Maybe<ResolversTypes['Fleet']>,
-    ParentType,
-    ContextType,
-    Partial<QueryFleetDetailArgs>
-  >;
+export type QueryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  ExperienceDetail?: Resolver<Maybe<ResolversTypes['Experience']>, ParentType, ContextType, Partial<QueryExperienceDetailArgs>>;
+  ExperienceListing?: Resolver<ResolversTypes['ExperiencePaginator'], ParentType, ContextType, RequireFields<QueryExperienceListingArgs, 'first' | 'page'>>;
+  FleetDetail?: Resolver<Maybe<ResolversTypes['Fleet']>, ParentType, ContextType, Partial<QueryFleetDetailArgs>>;
   FleetDropdown?: Resolver<Array<ResolversTypes['FleetLessDetail']>, ParentType, ContextType>;
-  FleetListing?: Resolver<
-    ResolversTypes['FleetPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryFleetListingArgs, 'first' | 'page'>
-  >;
+  FleetListing?: Resolver<ResolversTypes['FleetPaginator'], ParentType, ContextType, RequireFields<QueryFleetListingArgs, 'first' | 'page'>>;
   FleetManageDropdown?: Resolver<Array<ResolversTypes['FleetLessDetail']>, ParentType, ContextType>;
-  FleetPicListing?: Resolver<
-    ResolversTypes['FleetPicPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryFleetPicListingArgs, 'first' | 'page'>
-  >;
-  HomepageListing?: Resolver<
-    Maybe<ResolversTypes['Homepage']>,
-    ParentType,
-    ContextType,
-    Partial<QueryHomepageListingArgs>
-  >;
+  FleetPicListing?: Resolver<ResolversTypes['FleetPicPaginator'], ParentType, ContextType, RequireFields<QueryFleetPicListingArgs, 'first' | 'page'>>;
+  HomepageListing?: Resolver<Maybe<ResolversTypes['Homepage']>, ParentType, ContextType, Partial<QueryHomepageListingArgs>>;
   Me?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   MomentBackgroundListing?: Resolver<Array<ResolversTypes['MomentBackground']>, ParentType, ContextType>;
-  MomentCommentListing?: Resolver<
-    ResolversTypes['MomentCommentPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryMomentCommentListingArgs, 'first' | 'page'>
-  >;
-  MomentDetail?: Resolver<
-    Maybe<ResolversTypes['Moment']>,
-    ParentType,
-    ContextType,
-    Partial<QueryMomentDetailArgs>
-  >;
-  MomentListing?: Resolver<
-    ResolversTypes['MomentPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryMomentListingArgs, 'first' | 'page'>
-  >;
-  MyVendorsDetail?: Resolver<
-    Maybe<ResolversTypes['MyVendors']>,
-    ParentType,
-    ContextType,
-    Partial<QueryMyVendorsDetailArgs>
-  >;
-  MyVendorsListing?: Resolver<
-    ResolversTypes['MyVendorsPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryMyVendorsListingArgs, 'first' | 'page'>
-  >;
+  MomentCommentListing?: Resolver<ResolversTypes['MomentCommentPaginator'], ParentType, ContextType, RequireFields<QueryMomentCommentListingArgs, 'first' | 'page'>>;
+  MomentDetail?: Resolver<Maybe<ResolversTypes['Moment']>, ParentType, ContextType, Partial<QueryMomentDetailArgs>>;
+  MomentListing?: Resolver<ResolversTypes['MomentPaginator'], ParentType, ContextType, RequireFields<QueryMomentListingArgs, 'first' | 'page'>>;
+  MyVendorsDetail?: Resolver<Maybe<ResolversTypes['MyVendors']>, ParentType, ContextType, Partial<QueryMyVendorsDetailArgs>>;
+  MyVendorsListing?: Resolver<ResolversTypes['MyVendorsPaginator'], ParentType, ContextType, RequireFields<QueryMyVendorsListingArgs, 'first' | 'page'>>;
   NewsDetail?: Resolver<Maybe<ResolversTypes['News']>, ParentType, ContextType, Partial<QueryNewsDetailArgs>>;
-  NewsListing?: Resolver<
-    ResolversTypes['NewsPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryNewsListingArgs, 'first' | 'page'>
-  >;
-  NotificationDetail?: Resolver<
-    Maybe<ResolversTypes['Notification']>,
-    ParentType,
-    ContextType,
-    Partial<QueryNotificationDetailArgs>
-  >;
-  NotificationListing?: Resolver<
-    ResolversTypes['NotificationPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryNotificationListingArgs, 'first' | 'page'>
-  >;
-  PermissionCheck?: Resolver<
-    Array<ResolversTypes['PermissionCheckResult']>,
-    ParentType,
-    ContextType,
-    Partial<QueryPermissionCheckArgs>
-  >;
-  RegulationDetail?: Resolver<
-    Maybe<ResolversTypes['Regulation']>,
-    ParentType,
-    ContextType,
-    Partial<QueryRegulationDetailArgs>
-  >;
-  RegulationListing?: Resolver<
-    ResolversTypes['RegulationPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryRegulationListingArgs, 'first' | 'page'>
-  >;
-  RoleDropdown?: Resolver<
-    Array<ResolversTypes['RoleOption']>,
-    ParentType,
-    ContextType,
-    Partial<QueryRoleDropdownArgs>
-  >;
-  SettingCityPortDropdown?: Resolver<
-    Array<ResolversTypes['SettingCityPort']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingCityPortDropdownArgs>
-  >;
-  SettingCountryDetail?: Resolver<
-    Maybe<ResolversTypes['SettingCountry']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingCountryDetailArgs>
-  >;
+  NewsListing?: Resolver<ResolversTypes['NewsPaginator'], ParentType, ContextType, RequireFields<QueryNewsListingArgs, 'first' | 'page'>>;
+  NotificationDetail?: Resolver<Maybe<ResolversTypes['Notification']>, ParentType, ContextType, Partial<QueryNotificationDetailArgs>>;
+  NotificationListing?: Resolver<ResolversTypes['NotificationPaginator'], ParentType, ContextType, RequireFields<QueryNotificationListingArgs, 'first' | 'page'>>;
+  PermissionCheck?: Resolver<Array<ResolversTypes['PermissionCheckResult']>, ParentType, ContextType, Partial<QueryPermissionCheckArgs>>;
+  RegulationDetail?: Resolver<Maybe<ResolversTypes['Regulation']>, ParentType, ContextType, Partial<QueryRegulationDetailArgs>>;
+  RegulationListing?: Resolver<ResolversTypes['RegulationPaginator'], ParentType, ContextType, RequireFields<QueryRegulationListingArgs, 'first' | 'page'>>;
+  RoleDropdown?: Resolver<Array<ResolversTypes['RoleOption']>, ParentType, ContextType, Partial<QueryRoleDropdownArgs>>;
+  SettingCityPortDropdown?: Resolver<Array<ResolversTypes['SettingCityPort']>, ParentType, ContextType, Partial<QuerySettingCityPortDropdownArgs>>;
+  SettingCountryDetail?: Resolver<Maybe<ResolversTypes['SettingCountry']>, ParentType, ContextType, Partial<QuerySettingCountryDetailArgs>>;
   SettingCountryDropdown?: Resolver<Array<ResolversTypes['SettingCountry']>, ParentType, ContextType>;
-  SettingDetail?: Resolver<
-    Maybe<ResolversTypes['Setting']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingDetailArgs>
-  >;
-  SettingEquipmentCategoryListing?: Resolver<
-    Array<ResolversTypes['SettingEquipmentCategory']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingEquipmentCategoryListingArgs>
-  >;
-  SettingEquipmentTypeDetail?: Resolver<
-    Maybe<ResolversTypes['SettingEquipmentType']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingEquipmentTypeDetailArgs>
-  >;
+  SettingDetail?: Resolver<Maybe<ResolversTypes['Setting']>, ParentType, ContextType, Partial<QuerySettingDetailArgs>>;
+  SettingEquipmentCategoryListing?: Resolver<Array<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType, Partial<QuerySettingEquipmentCategoryListingArgs>>;
+  SettingEquipmentTypeDetail?: Resolver<Maybe<ResolversTypes['SettingEquipmentType']>, ParentType, ContextType, Partial<QuerySettingEquipmentTypeDetailArgs>>;
   SettingLimitListing?: Resolver<Array<ResolversTypes['Setting']>, ParentType, ContextType>;
-  SettingParticularCategoryDropdown?: Resolver<
-    Array<ResolversTypes['SettingParticularCategory']>,
-    ParentType,
-    ContextType
-  >;
+  SettingParticularCategoryDropdown?: Resolver<Array<ResolversTypes['SettingParticularCategory']>, ParentType, ContextType>;
   SettingReasonDropdown?: Resolver<Array<ResolversTypes['SettingReason']>, ParentType, ContextType>;
-  SettingStateAndCityListing?: Resolver<
-    Array<ResolversTypes['SettingState']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingStateAndCityListingArgs>
-  >;
-  SettingVesselTypeDropdown?: Resolver<
-    Array<ResolversTypes['SettingVesselType']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySettingVesselTypeDropdownArgs>
-  >;
-  SparePartDetail?: Resolver<
-    Maybe<ResolversTypes['SparePart']>,
-    ParentType,
-    ContextType,
-    Partial<QuerySparePartDetailArgs>
-  >;
-  SparePartListing?: Resolver<
-    ResolversTypes['SparePartPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QuerySparePartListingArgs, 'first' | 'page'>
-  >;
-  SparePartReportReasonListing?: Resolver<
-    ResolversTypes['SparePartReportReasonList'],
-    ParentType,
-    ContextType,
-    RequireFields<QuerySparePartReportReasonListingArgs, 'first' | 'page'>
-  >;
-  UserContactDetail?: Resolver<
-    Maybe<ResolversTypes['UserContact']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUserContactDetailArgs>
-  >;
-  UserContactListing?: Resolver<
-    Array<ResolversTypes['UserContactGroup']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUserContactListingArgs>
-  >;
+  SettingStateAndCityListing?: Resolver<Array<ResolversTypes['SettingState']>, ParentType, ContextType, Partial<QuerySettingStateAndCityListingArgs>>;
+  SettingVesselTypeDropdown?: Resolver<Array<ResolversTypes['SettingVesselType']>, ParentType, ContextType, Partial<QuerySettingVesselTypeDropdownArgs>>;
+  SparePartDetail?: Resolver<Maybe<ResolversTypes['SparePart']>, ParentType, ContextType, Partial<QuerySparePartDetailArgs>>;
+  SparePartListing?: Resolver<ResolversTypes['SparePartPaginator'], ParentType, ContextType, RequireFields<QuerySparePartListingArgs, 'first' | 'page'>>;
+  SparePartReportReasonListing?: Resolver<ResolversTypes['SparePartReportReasonList'], ParentType, ContextType, RequireFields<QuerySparePartReportReasonListingArgs, 'first' | 'page'>>;
+  UserContactDetail?: Resolver<Maybe<ResolversTypes['UserContact']>, ParentType, ContextType, Partial<QueryUserContactDetailArgs>>;
+  UserContactListing?: Resolver<Array<ResolversTypes['UserContactGroup']>, ParentType, ContextType, Partial<QueryUserContactListingArgs>>;
   UserDetail?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<QueryUserDetailArgs>>;
-  UserExperienceListing?: Resolver<
-    ResolversTypes['ExperiencePaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserExperienceListingArgs, 'first' | 'page'>
-  >;
-  UserLikeSparePartListing?: Resolver<
-    ResolversTypes['SparePartPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserLikeSparePartListingArgs, 'first' | 'page'>
-  >;
-  UserPicListing?: Resolver<
-    Array<ResolversTypes['UserPicGroup']>,
-    ParentType,
-    ContextType,
-    Partial<QueryUserPicListingArgs>
-  >;
-  UserSettingRecommendItemListing?: Resolver<
-    ResolversTypes['SettingRecommendItemPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserSettingRecommendItemListingArgs, 'first' | 'page'>
-  >;
-  UserSparePartListing?: Resolver<
-    ResolversTypes['SparePartPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserSparePartListingArgs, 'first' | 'page'>
-  >;
-  UserVendorsListing?: Resolver<
-    ResolversTypes['VendorsPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryUserVendorsListingArgs, 'first' | 'page'>
-  >;
-  VendorServiceListing?: Resolver<
-    ResolversTypes['VendorServicePaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVendorServiceListingArgs, 'first' | 'page'>
-  >;
-  VendorsDetail?: Resolver<
-    Maybe<ResolversTypes['Vendors']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVendorsDetailArgs>
-  >;
-  VendorsListing?: Resolver<
-    ResolversTypes['VendorsPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVendorsListingArgs, 'first' | 'page'>
-  >;
-  VesselDetail?: Resolver<
-    Maybe<ResolversTypes['Vessel']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselDetailArgs>
-  >;
-  VesselDropdown?: Resolver<
-    Array<ResolversTypes['VesselLessDetail']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselDropdownArgs>
-  >;
-  VesselEquipmentAttentionDataListing?: Resolver<
-    Array<ResolversTypes['VesselEquipmentAttention']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselEquipmentAttentionDataListingArgs>
-  >;
-  VesselEquipmentTypeByCategoryListing?: Resolver<
-    Array<ResolversTypes['VesselEquipmentTypeListingResponse']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselEquipmentTypeByCategoryListingArgs>
-  >;
-  VesselEquipmentTypeDetail?: Resolver<
-    Maybe<ResolversTypes['VesselEquipmentType']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselEquipmentTypeDetailArgs>
-  >;
-  VesselEquipmentTypeListing?: Resolver<
-    ResolversTypes['VesselEquipmentTypePaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVesselEquipmentTypeListingArgs, 'first' | 'page'>
-  >;
-  VesselListing?: Resolver<
-    ResolversTypes['VesselPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVesselListingArgs, 'first' | 'page'>
-  >;
-  VesselOwnershipTransferDetail?: Resolver<
-    Maybe<ResolversTypes['VesselOwnershipTransfer']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselOwnershipTransferDetailArgs>
-  >;
-  VesselParticularListing?: Resolver<
-    Array<ResolversTypes['VesselParticularListing']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselParticularListingArgs>
-  >;
-  VesselPicListing?: Resolver<
-    ResolversTypes['VesselPicPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVesselPicListingArgs, 'first' | 'page'>
-  >;
-  VesselServiceReportDataListing?: Resolver<
-    Array<ResolversTypes['VesselServiceReportDate']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselServiceReportDataListingArgs>
-  >;
-  VesselServiceReportDetail?: Resolver<
-    Maybe<ResolversTypes['VesselServiceReport']>,
-    ParentType,
-    ContextType,
-    Partial<QueryVesselServiceReportDetailArgs>
-  >;
-  VesselServiceReportListing?: Resolver<
-    ResolversTypes['VesselServiceReportPaginator'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryVesselServiceReportListingArgs, 'first' | 'page'>
-  >;
+  UserExperienceListing?: Resolver<ResolversTypes['ExperiencePaginator'], ParentType, ContextType, RequireFields<QueryUserExperienceListingArgs, 'first' | 'page'>>;
+  UserLikeSparePartListing?: Resolver<ResolversTypes['SparePartPaginator'], ParentType, ContextType, RequireFields<QueryUserLikeSparePartListingArgs, 'first' | 'page'>>;
+  UserPicListing?: Resolver<Array<ResolversTypes['UserPicGroup']>, ParentType, ContextType, Partial<QueryUserPicListingArgs>>;
+  UserSettingRecommendItemListing?: Resolver<ResolversTypes['SettingRecommendItemPaginator'], ParentType, ContextType, RequireFields<QueryUserSettingRecommendItemListingArgs, 'first' | 'page'>>;
+  UserSparePartListing?: Resolver<ResolversTypes['SparePartPaginator'], ParentType, ContextType, RequireFields<QueryUserSparePartListingArgs, 'first' | 'page'>>;
+  UserVendorsListing?: Resolver<ResolversTypes['VendorsPaginator'], ParentType, ContextType, RequireFields<QueryUserVendorsListingArgs, 'first' | 'page'>>;
+  VendorServiceListing?: Resolver<ResolversTypes['VendorServicePaginator'], ParentType, ContextType, RequireFields<QueryVendorServiceListingArgs, 'first' | 'page'>>;
+  VendorsDetail?: Resolver<Maybe<ResolversTypes['Vendors']>, ParentType, ContextType, Partial<QueryVendorsDetailArgs>>;
+  VendorsListing?: Resolver<ResolversTypes['VendorsPaginator'], ParentType, ContextType, RequireFields<QueryVendorsListingArgs, 'first' | 'page'>>;
+  VesselDetail?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType, Partial<QueryVesselDetailArgs>>;
+  VesselDropdown?: Resolver<Array<ResolversTypes['VesselLessDetail']>, ParentType, ContextType, Partial<QueryVesselDropdownArgs>>;
+  VesselEquipmentAttentionDataListing?: Resolver<Array<ResolversTypes['VesselEquipmentAttention']>, ParentType, ContextType, Partial<QueryVesselEquipmentAttentionDataListingArgs>>;
+  VesselEquipmentTypeByCategoryListing?: Resolver<Array<ResolversTypes['VesselEquipmentTypeListingResponse']>, ParentType, ContextType, Partial<QueryVesselEquipmentTypeByCategoryListingArgs>>;
+  VesselEquipmentTypeDetail?: Resolver<Maybe<ResolversTypes['VesselEquipmentType']>, ParentType, ContextType, Partial<QueryVesselEquipmentTypeDetailArgs>>;
+  VesselEquipmentTypeListing?: Resolver<ResolversTypes['VesselEquipmentTypePaginator'], ParentType, ContextType, RequireFields<QueryVesselEquipmentTypeListingArgs, 'first' | 'page'>>;
+  VesselListing?: Resolver<ResolversTypes['VesselPaginator'], ParentType, ContextType, RequireFields<QueryVesselListingArgs, 'first' | 'page'>>;
+  VesselOwnershipTransferDetail?: Resolver<Maybe<ResolversTypes['VesselOwnershipTransfer']>, ParentType, ContextType, Partial<QueryVesselOwnershipTransferDetailArgs>>;
+  VesselParticularListing?: Resolver<Array<ResolversTypes['VesselParticularListing']>, ParentType, ContextType, Partial<QueryVesselParticularListingArgs>>;
+  VesselPicListing?: Resolver<ResolversTypes['VesselPicPaginator'], ParentType, ContextType, RequireFields<QueryVesselPicListingArgs, 'first' | 'page'>>;
+  VesselServiceReportDataListing?: Resolver<Array<ResolversTypes['VesselServiceReportDate']>, ParentType, ContextType, Partial<QueryVesselServiceReportDataListingArgs>>;
+  VesselServiceReportDetail?: Resolver<Maybe<ResolversTypes['VesselServiceReport']>, ParentType, ContextType, Partial<QueryVesselServiceReportDetailArgs>>;
+  VesselServiceReportListing?: Resolver<ResolversTypes['VesselServiceReportPaginator'], ParentType, ContextType, RequireFields<QueryVesselServiceReportListingArgs, 'first' | 'page'>>;
 };
 
-export type RegulationResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Regulation'] = ResolversParentTypes['Regulation'],
-> = {
+export type RegulationResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Regulation'] = ResolversParentTypes['Regulation']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   regulation_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   regulation_file?: Resolver<Maybe<Array<ResolversTypes['CustomMedia']>>, ParentType, ContextType>;
@@ -4266,19 +3367,12 @@ export type RegulationResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type RegulationPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['RegulationPaginator'] =
-    ResolversParentTypes['RegulationPaginator'],
-> = {
+export type RegulationPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RegulationPaginator'] = ResolversParentTypes['RegulationPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Regulation']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type RoleResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Role'] = ResolversParentTypes['Role'],
-> = {
+export type RoleResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Role'] = ResolversParentTypes['Role']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4287,30 +3381,21 @@ export type RoleResolvers<
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type RoleOptionResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['RoleOption'] = ResolversParentTypes['RoleOption'],
-> = {
+export type RoleOptionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RoleOption'] = ResolversParentTypes['RoleOption']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name_cn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   permissions?: Resolver<Maybe<Array<ResolversTypes['Permission']>>, ParentType, ContextType>;
 };
 
-export type RoleWithModelResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['RoleWithModel'] = ResolversParentTypes['RoleWithModel'],
-> = {
+export type RoleWithModelResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['RoleWithModel'] = ResolversParentTypes['RoleWithModel']> = {
   admin?: Resolver<Maybe<ResolversTypes['Role']>, ParentType, ContextType>;
   company?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
   fleet?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<Array<ResolversTypes['Role']>>, ParentType, ContextType>;
 };
 
-export type SettingResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Setting'] = ResolversParentTypes['Setting'],
-> = {
+export type SettingResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Setting'] = ResolversParentTypes['Setting']> = {
   is_editable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   setting_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   setting_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4319,18 +3404,12 @@ export type SettingResolvers<
   setting_value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingCityResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingCity'] = ResolversParentTypes['SettingCity'],
-> = {
+export type SettingCityResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCity'] = ResolversParentTypes['SettingCity']> = {
   city_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   city_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingCityPortResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingCityPort'] = ResolversParentTypes['SettingCityPort'],
-> = {
+export type SettingCityPortResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCityPort'] = ResolversParentTypes['SettingCityPort']> = {
   city_port_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city_port_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   city_port_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4339,10 +3418,7 @@ export type SettingCityPortResolvers<
   setting_country?: Resolver<Maybe<ResolversTypes['SettingCountry']>, ParentType, ContextType>;
 };
 
-export type SettingCountryResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingCountry'] = ResolversParentTypes['SettingCountry'],
-> = {
+export type SettingCountryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingCountry'] = ResolversParentTypes['SettingCountry']> = {
   country_abb?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country_flag?: Resolver<Maybe<ResolversTypes['MediaData']>, ParentType, ContextType>;
@@ -4350,10 +3426,7 @@ export type SettingCountryResolvers<
   country_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingEquipment'] = ResolversParentTypes['SettingEquipment'],
-> = {
+export type SettingEquipmentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipment'] = ResolversParentTypes['SettingEquipment']> = {
   equipment_format?: Resolver<Maybe<ResolversTypes['EquipmentFormat']>, ParentType, ContextType>;
   equipment_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   equipment_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4366,34 +3439,18 @@ export type SettingEquipmentResolvers<
   vessel_equipment?: Resolver<Maybe<ResolversTypes['VesselEquipment']>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentCategoryResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingEquipmentCategory'] =
-    ResolversParentTypes['SettingEquipmentCategory'],
-> = {
+export type SettingEquipmentCategoryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipmentCategory'] = ResolversParentTypes['SettingEquipmentCategory']> = {
   equipment_category_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_category_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   equipment_category_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_category_priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  equipment_category_status?: Resolver<
-    Maybe<ResolversTypes['EquipmentCategoryStatus']>,
-    ParentType,
-    ContextType
-  >;
+  equipment_category_status?: Resolver<Maybe<ResolversTypes['EquipmentCategoryStatus']>, ParentType, ContextType>;
   is_default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
-  setting_equipment_type?: Resolver<
-    Maybe<Array<ResolversTypes['SettingEquipmentType']>>,
-    ParentType,
-    ContextType
-  >;
+  setting_equipment_type?: Resolver<Maybe<Array<ResolversTypes['SettingEquipmentType']>>, ParentType, ContextType>;
 };
 
-export type SettingEquipmentTypeResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingEquipmentType'] =
-    ResolversParentTypes['SettingEquipmentType'],
-> = {
+export type SettingEquipmentTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingEquipmentType'] = ResolversParentTypes['SettingEquipmentType']> = {
   equipment_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_type_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4402,17 +3459,10 @@ export type SettingEquipmentTypeResolvers<
   equipment_type_remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   equipment_type_status?: Resolver<Maybe<ResolversTypes['EquipmentTypeStatus']>, ParentType, ContextType>;
   setting_equipment?: Resolver<Maybe<Array<ResolversTypes['SettingEquipment']>>, ParentType, ContextType>;
-  setting_equipment_category?: Resolver<
-    Maybe<ResolversTypes['SettingEquipmentCategory']>,
-    ParentType,
-    ContextType
-  >;
+  setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
 };
 
-export type SettingOptionResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingOption'] = ResolversParentTypes['SettingOption'],
-> = {
+export type SettingOptionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingOption'] = ResolversParentTypes['SettingOption']> = {
   model_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   model_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   option_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4422,10 +3472,7 @@ export type SettingOptionResolvers<
   parent_option_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type SettingParticularResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingParticular'] = ResolversParentTypes['SettingParticular'],
-> = {
+export type SettingParticularResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingParticular'] = ResolversParentTypes['SettingParticular']> = {
   is_display_name?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   is_required_value?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   particular_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4442,26 +3489,15 @@ export type SettingParticularResolvers<
   vessel_particular?: Resolver<Maybe<ResolversTypes['VesselParticular']>, ParentType, ContextType>;
 };
 
-export type SettingParticularCategoryResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingParticularCategory'] =
-    ResolversParentTypes['SettingParticularCategory'],
-> = {
+export type SettingParticularCategoryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingParticularCategory'] = ResolversParentTypes['SettingParticularCategory']> = {
   particular_category_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   particular_category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   particular_category_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   particular_category_priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  particular_category_status?: Resolver<
-    Maybe<ResolversTypes['ParticularCategoryStatus']>,
-    ParentType,
-    ContextType
-  >;
+  particular_category_status?: Resolver<Maybe<ResolversTypes['ParticularCategoryStatus']>, ParentType, ContextType>;
 };
 
-export type SettingReasonResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingReason'] = ResolversParentTypes['SettingReason'],
-> = {
+export type SettingReasonResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingReason'] = ResolversParentTypes['SettingReason']> = {
   description?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   setting_reason_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4469,11 +3505,7 @@ export type SettingReasonResolvers<
   title?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type SettingRecommendItemResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingRecommendItem'] =
-    ResolversParentTypes['SettingRecommendItem'],
-> = {
+export type SettingRecommendItemResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingRecommendItem'] = ResolversParentTypes['SettingRecommendItem']> = {
   recommend_item_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recommend_item_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   recommend_item_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4482,19 +3514,12 @@ export type SettingRecommendItemResolvers<
   value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingRecommendItemPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingRecommendItemPaginator'] =
-    ResolversParentTypes['SettingRecommendItemPaginator'],
-> = {
+export type SettingRecommendItemPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingRecommendItemPaginator'] = ResolversParentTypes['SettingRecommendItemPaginator']> = {
   data?: Resolver<Array<ResolversTypes['SettingRecommendItem']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type SettingStateResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingState'] = ResolversParentTypes['SettingState'],
-> = {
+export type SettingStateResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingState'] = ResolversParentTypes['SettingState']> = {
   setting_city?: Resolver<Maybe<Array<ResolversTypes['SettingCity']>>, ParentType, ContextType>;
   state_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   state_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4502,10 +3527,7 @@ export type SettingStateResolvers<
   state_region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SettingVesselTypeResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SettingVesselType'] = ResolversParentTypes['SettingVesselType'],
-> = {
+export type SettingVesselTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SettingVesselType'] = ResolversParentTypes['SettingVesselType']> = {
   vessel_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4514,10 +3536,7 @@ export type SettingVesselTypeResolvers<
   vessel_type_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SparePartResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SparePart'] = ResolversParentTypes['SparePart'],
-> = {
+export type SparePartResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePart'] = ResolversParentTypes['SparePart']> = {
   brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['SettingCountry']>, ParentType, ContextType>;
   have_like?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -4533,46 +3552,29 @@ export type SparePartResolvers<
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type SparePartPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SparePartPaginator'] = ResolversParentTypes['SparePartPaginator'],
-> = {
+export type SparePartPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartPaginator'] = ResolversParentTypes['SparePartPaginator']> = {
   data?: Resolver<Array<ResolversTypes['SparePart']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type SparePartReportReasonResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SparePartReportReason'] =
-    ResolversParentTypes['SparePartReportReason'],
-> = {
+export type SparePartReportReasonResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartReportReason'] = ResolversParentTypes['SparePartReportReason']> = {
   description?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   reason_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type SparePartReportReasonListResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SparePartReportReasonList'] =
-    ResolversParentTypes['SparePartReportReasonList'],
-> = {
+export type SparePartReportReasonListResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SparePartReportReasonList'] = ResolversParentTypes['SparePartReportReasonList']> = {
   data?: Resolver<Array<ResolversTypes['SparePartReportReason']>, ParentType, ContextType>;
 };
 
-export type SuccessResponseResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['SuccessResponse'] = ResolversParentTypes['SuccessResponse'],
-> = {
+export type SuccessResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['SuccessResponse'] = ResolversParentTypes['SuccessResponse']> = {
   data?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type TokenResponseResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['TokenResponse'] = ResolversParentTypes['TokenResponse'],
-> = {
+export type TokenResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['TokenResponse'] = ResolversParentTypes['TokenResponse']> = {
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   token_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -4581,10 +3583,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
   name: 'Upload';
 }
 
-export type UserResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
+export type UserResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   has_vendor?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -4613,62 +3612,40 @@ export type UserResolvers<
   vendor?: Resolver<Maybe<ResolversTypes['Vendors']>, ParentType, ContextType>;
 };
 
-export type UserContactResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['UserContact'] = ResolversParentTypes['UserContact'],
-> = {
+export type UserContactResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserContact'] = ResolversParentTypes['UserContact']> = {
   contact?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   user_contact_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user_contact_remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type UserContactGroupResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['UserContactGroup'] = ResolversParentTypes['UserContactGroup'],
-> = {
+export type UserContactGroupResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserContactGroup'] = ResolversParentTypes['UserContactGroup']> = {
   alphabet?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user_contact?: Resolver<Array<ResolversTypes['UserContact']>, ParentType, ContextType>;
 };
 
-export type UserPicGroupResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['UserPicGroup'] = ResolversParentTypes['UserPicGroup'],
-> = {
+export type UserPicGroupResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserPicGroup'] = ResolversParentTypes['UserPicGroup']> = {
   alphabet?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user_pic?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
-export type UserTypeResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['UserType'] = ResolversParentTypes['UserType'],
-> = {
+export type UserTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['UserType'] = ResolversParentTypes['UserType']> = {
   user_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   user_type_slug?: Resolver<Maybe<ResolversTypes['UserTypeSlug']>, ParentType, ContextType>;
 };
 
-export type VendorServiceResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VendorService'] = ResolversParentTypes['VendorService'],
-> = {
+export type VendorServiceResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorService'] = ResolversParentTypes['VendorService']> = {
   status?: Resolver<Maybe<ResolversTypes['VendorServiceStatus']>, ParentType, ContextType>;
   vendor_service_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vendor_service_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VendorServicePaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VendorServicePaginator'] =
-    ResolversParentTypes['VendorServicePaginator'],
-> = {
+export type VendorServicePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorServicePaginator'] = ResolversParentTypes['VendorServicePaginator']> = {
   data?: Resolver<Array<ResolversTypes['VendorService']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VendorsResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Vendors'] = ResolversParentTypes['Vendors'],
-> = {
+export type VendorsResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Vendors'] = ResolversParentTypes['Vendors']> = {
   approved_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   approved_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   city_port_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -4691,18 +3668,12 @@ export type VendorsResolvers<
   vendor_services?: Resolver<Maybe<Array<ResolversTypes['VendorService']>>, ParentType, ContextType>;
 };
 
-export type VendorsPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VendorsPaginator'] = ResolversParentTypes['VendorsPaginator'],
-> = {
+export type VendorsPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VendorsPaginator'] = ResolversParentTypes['VendorsPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Vendors']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['Vessel'] = ResolversParentTypes['Vessel'],
-> = {
+export type VesselResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['Vessel'] = ResolversParentTypes['Vessel']> = {
   fleet_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   my_role?: Resolver<Maybe<ResolversTypes['MyRole']>, ParentType, ContextType>;
   setting_vessel_type?: Resolver<Maybe<ResolversTypes['SettingVesselType']>, ParentType, ContextType>;
@@ -4714,11 +3685,7 @@ export type VesselResolvers<
   vessel_image?: Resolver<Maybe<Array<ResolversTypes['MediaData']>>, ParentType, ContextType>;
   vessel_imo_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  vessel_ownership_transfer_pending?: Resolver<
-    Maybe<ResolversTypes['VesselOwnershipTransfer']>,
-    ParentType,
-    ContextType
-  >;
+  vessel_ownership_transfer_pending?: Resolver<Maybe<ResolversTypes['VesselOwnershipTransfer']>, ParentType, ContextType>;
   vessel_particular?: Resolver<Maybe<Array<ResolversTypes['VesselParticular']>>, ParentType, ContextType>;
   vessel_particular_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   vessel_remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4726,10 +3693,7 @@ export type VesselResolvers<
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipment'] = ResolversParentTypes['VesselEquipment'],
-> = {
+export type VesselEquipmentResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipment'] = ResolversParentTypes['VesselEquipment']> = {
   is_attention_date?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   setting_equipment?: Resolver<Maybe<ResolversTypes['SettingEquipment']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
@@ -4739,19 +3703,11 @@ export type VesselEquipmentResolvers<
   vessel_equipment_quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   vessel_equipment_remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_equipment_value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
-  vessel_service_report?: Resolver<
-    Maybe<Array<ResolversTypes['VesselServiceReport']>>,
-    ParentType,
-    ContextType
-  >;
+  vessel_service_report?: Resolver<Maybe<Array<ResolversTypes['VesselServiceReport']>>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentAttentionResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipmentAttention'] =
-    ResolversParentTypes['VesselEquipmentAttention'],
-> = {
+export type VesselEquipmentAttentionResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentAttention'] = ResolversParentTypes['VesselEquipmentAttention']> = {
   is_notified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_equipment?: Resolver<Maybe<ResolversTypes['VesselEquipment']>, ParentType, ContextType>;
@@ -4762,111 +3718,58 @@ export type VesselEquipmentAttentionResolvers<
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentSummaryResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipmentSummary'] =
-    ResolversParentTypes['VesselEquipmentSummary'],
-> = {
+export type VesselEquipmentSummaryResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentSummary'] = ResolversParentTypes['VesselEquipmentSummary']> = {
   equipment_overview?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypeResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipmentType'] =
-    ResolversParentTypes['VesselEquipmentType'],
-> = {
-  setting_equipment_category?: Resolver<
-    Maybe<ResolversTypes['SettingEquipmentCategory']>,
-    ParentType,
-    ContextType
-  >;
+export type VesselEquipmentTypeResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentType'] = ResolversParentTypes['VesselEquipmentType']> = {
+  setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
   setting_equipment_type?: Resolver<Maybe<ResolversTypes['SettingEquipmentType']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_equipment?: Resolver<Maybe<Array<ResolversTypes['VesselEquipment']>>, ParentType, ContextType>;
-  vessel_equipment_summary?: Resolver<
-    Maybe<ResolversTypes['VesselEquipmentSummary']>,
-    ParentType,
-    ContextType
-  >;
+  vessel_equipment_summary?: Resolver<Maybe<ResolversTypes['VesselEquipmentSummary']>, ParentType, ContextType>;
   vessel_equipment_type_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_equipment_type_deleted?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_equipment_type_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_equipment_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_equipment_type_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  vessel_service_report?: Resolver<
-    Maybe<Array<ResolversTypes['VesselServiceReport']>>,
-    ParentType,
-    ContextType
-  >;
+  vessel_service_report?: Resolver<Maybe<Array<ResolversTypes['VesselServiceReport']>>, ParentType, ContextType>;
   warning_data?: Resolver<Maybe<Array<ResolversTypes['WarningData']>>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypeListingResponseResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipmentTypeListingResponse'] =
-    ResolversParentTypes['VesselEquipmentTypeListingResponse'],
-> = {
-  setting_equipment_category?: Resolver<
-    Maybe<ResolversTypes['SettingEquipmentCategory']>,
-    ParentType,
-    ContextType
-  >;
+export type VesselEquipmentTypeListingResponseResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentTypeListingResponse'] = ResolversParentTypes['VesselEquipmentTypeListingResponse']> = {
+  setting_equipment_category?: Resolver<Maybe<ResolversTypes['SettingEquipmentCategory']>, ParentType, ContextType>;
   vessel_equipment_type?: Resolver<Array<ResolversTypes['VesselEquipmentType']>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
 
-export type VesselEquipmentTypePaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselEquipmentTypePaginator'] =
-    ResolversParentTypes['VesselEquipmentTypePaginator'],
-> = {
+export type VesselEquipmentTypePaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselEquipmentTypePaginator'] = ResolversParentTypes['VesselEquipmentTypePaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselEquipmentType']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselLessDetailResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselLessDetail'] = ResolversParentTypes['VesselLessDetail'],
-> = {
+export type VesselLessDetailResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselLessDetail'] = ResolversParentTypes['VesselLessDetail']> = {
   vessel_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vessel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselOwnershipTransferResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselOwnershipTransfer'] =
-    ResolversParentTypes['VesselOwnershipTransfer'],
-> = {
+export type VesselOwnershipTransferResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselOwnershipTransfer'] = ResolversParentTypes['VesselOwnershipTransfer']> = {
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_ownership_transfer_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  vessel_ownership_transfer_status?: Resolver<
-    Maybe<ResolversTypes['VesselOwnershiptTransferStatus']>,
-    ParentType,
-    ContextType
-  >;
+  vessel_ownership_transfer_status?: Resolver<Maybe<ResolversTypes['VesselOwnershiptTransferStatus']>, ParentType, ContextType>;
 };
 
-export type VesselPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselPaginator'] = ResolversParentTypes['VesselPaginator'],
-> = {
+export type VesselPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPaginator'] = ResolversParentTypes['VesselPaginator']> = {
   data?: Resolver<Array<ResolversTypes['Vessel']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselParticularResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselParticular'] = ResolversParentTypes['VesselParticular'],
-> = {
+export type VesselParticularResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselParticular'] = ResolversParentTypes['VesselParticular']> = {
   particular_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   setting_particular?: Resolver<Maybe<ResolversTypes['SettingParticular']>, ParentType, ContextType>;
-  setting_particular_category?: Resolver<
-    Maybe<ResolversTypes['SettingParticularCategory']>,
-    ParentType,
-    ContextType
-  >;
+  setting_particular_category?: Resolver<Maybe<ResolversTypes['SettingParticularCategory']>, ParentType, ContextType>;
   vessel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   vessel_particular_created?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_particular_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -4875,20 +3778,13 @@ export type VesselParticularResolvers<
   vessel_particular_value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
-export type VesselParticularListingResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselParticularListing'] =
-    ResolversParentTypes['VesselParticularListing'],
-> = {
+export type VesselParticularListingResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselParticularListing'] = ResolversParentTypes['VesselParticularListing']> = {
   particular_category_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   particular_category_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vessel_particular?: Resolver<Array<ResolversTypes['VesselParticular']>, ParentType, ContextType>;
 };
 
-export type VesselPicResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselPic'] = ResolversParentTypes['VesselPic'],
-> = {
+export type VesselPicResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPic'] = ResolversParentTypes['VesselPic']> = {
   company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
   country_dialcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   is_added_to_contact?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -4918,19 +3814,12 @@ export type VesselPicResolvers<
   vessel_role_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselPicPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselPicPaginator'] = ResolversParentTypes['VesselPicPaginator'],
-> = {
+export type VesselPicPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselPicPaginator'] = ResolversParentTypes['VesselPicPaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselPic']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type VesselServiceReportResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselServiceReport'] =
-    ResolversParentTypes['VesselServiceReport'],
-> = {
+export type VesselServiceReportResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReport'] = ResolversParentTypes['VesselServiceReport']> = {
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   vessel?: Resolver<Maybe<ResolversTypes['Vessel']>, ParentType, ContextType>;
   vessel_equipment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -4942,28 +3831,17 @@ export type VesselServiceReportResolvers<
   vessel_service_report_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type VesselServiceReportDateResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselServiceReportDate'] =
-    ResolversParentTypes['VesselServiceReportDate'],
-> = {
+export type VesselServiceReportDateResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReportDate'] = ResolversParentTypes['VesselServiceReportDate']> = {
   vessel_service_report?: Resolver<Array<ResolversTypes['VesselServiceReport']>, ParentType, ContextType>;
   year_month?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type VesselServiceReportPaginatorResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['VesselServiceReportPaginator'] =
-    ResolversParentTypes['VesselServiceReportPaginator'],
-> = {
+export type VesselServiceReportPaginatorResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['VesselServiceReportPaginator'] = ResolversParentTypes['VesselServiceReportPaginator']> = {
   data?: Resolver<Array<ResolversTypes['VesselServiceReport']>, ParentType, ContextType>;
   paginatorInfo?: Resolver<ResolversTypes['PaginatorInfo'], ParentType, ContextType>;
 };
 
-export type WarningDataResolvers<
-  ContextType = Ctx,
-  ParentType extends ResolversParentTypes['WarningData'] = ResolversParentTypes['WarningData'],
-> = {
+export type WarningDataResolvers<ContextType = Ctx, ParentType extends ResolversParentTypes['WarningData'] = ResolversParentTypes['WarningData']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   warning_type?: Resolver<Maybe<ResolversTypes['WarningType']>, ParentType, ContextType>;
 };
@@ -5060,3 +3938,4 @@ export type Resolvers<ContextType = Ctx> = {
   VesselServiceReportPaginator?: VesselServiceReportPaginatorResolvers<ContextType>;
   WarningData?: WarningDataResolvers<ContextType>;
 };
+
