@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildWebIfStale, ROOT, webBuildNamed } from './webBuild.mjs';
 
 const build = webBuildNamed(process.env.WEB_BUILD || 'app');
-buildWebIfStale(build);
+await buildWebIfStale(build);
 
 const server = spawn('npx', ['tsx', path.join(ROOT, 'server', 'src', 'main.ts')], {
   cwd: ROOT,

@@ -28,6 +28,6 @@ run(
   ['test', '-w', 'server'],
 );
 console.log('\n=== Web build ===');
-buildWebIfStale();
+await buildWebIfStale();
 run('Browser tests', 'npx', ['playwright', 'test'], { cwd: `${ROOT}/e2e` });
 console.log('\nAll checks passed.');

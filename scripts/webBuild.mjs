@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compressExport } from './compressExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const CLIENT_DIR = path.join(ROOT, 'client');
@@ -39,10 +40,13 @@ function newestSourceTime(dir) {
   return newest;
 }
 
-/** True when the web app exported into `outDir` is missing or older than any source of the app. */
+/**
+ * True when the web app exported into `outDir` is missing, older than any source of the app, or
+ * lacks the compressed copies of its files.
+ */
 export function webBuildIsStale(outDir = WEB_DIR) {
   const index = path.join(outDir, 'index.html');
-  if (!fs.existsSync(index)) return true;
+  if (!fs.existsSync(index) || !fs.existsSync(`${index}.br`)) return true;
   const built = fs.statSync(index).mtimeMs;
   const lock = path.join(ROOT, 'package-lock.json');
   return newestSourceTime(CLIENT_DIR) > built || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > built);
@@ -64,18 +68,30 @@ function cacheEnv(env) {
   return { TMPDIR: tmp };
 }
 
+/**
+ * Expo's tree shaking: exports that nothing imports are left out of the web build. It needs the
+ * graph optimisation, which keeps the modules' import and export statements until the whole graph
+ * is known.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * Exports the Expo project in `projectDir` for the web into `outDir`, with `env` laid over the
+ * environment, then writes the compressed copies of its text files that the service sends.
+ */
+export async function exportWeb({ projectDir, outDir, env = {} }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed`);
+  await compressExport(outDir);
+}
+
 /** Exports the web app into `outDir` (client/dist unless told) when it is stale. */
-export function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
+export async function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web app into ${path.relative(ROOT, outDir)}…`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(CLIENT_DIR, outDir)],
-    {
-      cwd: CLIENT_DIR,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env, ...cacheEnv(env) },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
+  await exportWeb({ projectDir: CLIENT_DIR, outDir, env: { ...TREE_SHAKING, ...env, ...cacheEnv(env) } });
 }

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { issueToken } from '../auth/tokens.js';
+import { createAccount, notify } from '../domain/index.js';
+import { appDocument } from '../testing/appDocuments.js';
+import { startTestService, testDialects, type TestService } from '../testing/testService.js';
+
+/** The two page sizes compared: a listing whose statements grow per record shows it between them. */
+const SMALL = 2;
+const LARGE = 8;
+
+interface Listing {
+  operation: string;
+  /** The root field of the answer, with `data` and `paginatorInfo`. */
+  field: string;
+  variables?: Record<string, unknown>;
+  signedIn?: boolean;
+}
+
+/**
+ * Every listing that pages, as the app asks for it. The seeds and `before` give each more than
+ * LARGE records; a listing added to the service takes a row here.
+ */
+const LISTINGS: Listing[] = [
+  { operation: 'VendorServiceListing', field: 'VendorServiceListing' },
+  { operation: 'UserSettingRecommendItemListing', field: 'UserSettingRecommendItemListing' },
+  { operation: 'NotificationListing', field: 'NotificationListing', signedIn: true },
+];
+
+type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
+
+for (const dialect of testDialects()) {
+  describe(`listing statements on ${dialect}`, () => {
+    let service: TestService;
+    let token: string;
+
+    before(async () => {
+      service = await startTestService(dialect);
+      const db = service.db.kysely;
+      const userId = await createAccount(db, {
+        fullname: 'Paging Sailor',
+        email: 'paging@example.com',
+        mobile: null,
+        passwordHash: 'not used',
+        mobileVerified: false,
+      });
+      token = await issueToken(db, userId, 'web');
+      for (let i = 1; i <= LARGE + 2; i++)
+        await notify(db, [userId], { type: 'Fleet', header: `Notice ${i}` });
+    });
+    after(() => service.close());
+
+    test(`a page of ${LARGE} takes the statements of a page of ${SMALL}`, async (t) => {
+      const counts: Record<string, [number, number]> = {};
+      for (const { operation, field, variables, signedIn } of LISTINGS) {
+        const page = async (first: number) => {
+          const answer = await service.gql<Page>(
+            appDocument(operation),
+            { ...variables, first, page: 1 },
+            signedIn ? token : null,
+          );
+          assert.equal(answer.errors, undefined, `${operation}: ${JSON.stringify(answer.errors)}`);
+          assert.equal(answer.data?.[field]?.data.length, first, `${operation} lists ${first} records`);
+          return answer.statements;
+        };
+        counts[operation] = [await page(SMALL), await page(LARGE)];
+      }
+      t.diagnostic(`statements (page of ${SMALL}, of ${LARGE}): ${JSON.stringify(counts)}`);
+      for (const [operation, [small, large]] of Object.entries(counts)) {
+        assert.equal(
+          large,
+          small,
+          `${operation} took ${small} statements for ${SMALL} records, ${large} for ${LARGE}`,
+        );
+      }
+    });
+  });
+}
