@@ -28,11 +28,17 @@ export const ServiceSelectionScreen = lazyScreen(
 );
 
 // Accounts and contacts
+export const TermsAndConditionsScreen = lazyScreen(
+  () => import('../screens/account/HtmlPages'),
+  'TermsAndConditionsScreen',
+);
+export const PrivacyPolicyScreen = lazyScreen(
+  () => import('../screens/account/HtmlPages'),
+  'PrivacyPolicyScreen',
+);
+export const AboutScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'AboutScreen');
+export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'FAQScreen');
 export {
-  RoutePlaceholder as TermsAndConditionsScreen,
-  RoutePlaceholder as PrivacyPolicyScreen,
-  RoutePlaceholder as AboutScreen,
-  RoutePlaceholder as FAQScreen,
   RoutePlaceholder as ProfileEditScreen,
   RoutePlaceholder as MyCompanyScreen,
   RoutePlaceholder as ChangePasswordScreen,
