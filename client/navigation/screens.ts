@@ -28,6 +28,7 @@ export const ServiceSelectionScreen = lazyScreen(
 );
 
 // Accounts and contacts
+export { SignInScreen } from '../screens/account/SignIn';
 export const TermsAndConditionsScreen = lazyScreen(
   () => import('../screens/account/HtmlPages'),
   'TermsAndConditionsScreen',
@@ -43,7 +44,6 @@ export {
   RoutePlaceholder as MyCompanyScreen,
   RoutePlaceholder as ChangePasswordScreen,
   RoutePlaceholder as QRCodeScreen,
-  RoutePlaceholder as SignInScreen,
   RoutePlaceholder as SignUpScreen,
   RoutePlaceholder as OTPVerifyScreen,
   RoutePlaceholder as ForgotPasswordScreen,

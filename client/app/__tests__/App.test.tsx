@@ -40,7 +40,7 @@ describe('root', () => {
 
     mockUseFonts.mockReturnValue([true, null]);
     await view.rerender(<App hideSplashScreen={jest.fn()} />);
-    await waitFor(() => expect(screen.getByText('Signin')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Welcome Back!')).toBeTruthy());
     const { useSettingStore } = require('../stores');
     await waitFor(() => expect(useSettingStore.getState().setting).toEqual({ moment_photos_limit: '3' }));
   });
@@ -48,7 +48,7 @@ describe('root', () => {
   test('a font that fails to load falls back to the system font instead of a blank app', async () => {
     mockUseFonts.mockReturnValue([false, new Error('font missing')]);
     await render(<App hideSplashScreen={jest.fn()} />);
-    await waitFor(() => expect(screen.getByText('Signin')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Welcome Back!')).toBeTruthy());
     expect(console.error).toHaveBeenCalledWith('Failed to load fonts', expect.any(Error));
   });
 });

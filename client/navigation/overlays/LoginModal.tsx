@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, TouchableOpacity } from '../../components';
+import { SignInContainer } from '../../screens/account/SignIn/SignInContainer';
 import { useLoginModal } from './LoginModalProvider';
-import { SignInFormSlot } from './SignInFormSlot';
 import { SlideUpLayer } from './SlideUpLayer';
 
 const ignoreBackButton = () => undefined;
@@ -15,7 +15,7 @@ function LoginModalView() {
     <SlideUpLayer isVisible={isModalVisible} avoidKeyboard onBackButtonPress={ignoreBackButton}>
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
-        <SignInFormSlot isFocused={isModalVisible} />
+        <SignInContainer isFocused={isModalVisible} />
         <TouchableOpacity
           style={[styles.close, { top: insets.top + 15 }]}
           onPress={closeModal}

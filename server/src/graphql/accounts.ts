@@ -1,5 +1,5 @@
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords.js';
-import { LIMITS, recordHit, withinLimits } from '../auth/rateLimits.js';
+import { LIMITS, reserveAttempt, settleAttempt } from '../auth/rateLimits.js';
 import { expireTokenSoon, issueToken, revokeOtherTokens, revokeToken } from '../auth/tokens.js';
 import { nowIso } from '../db/database.js';
 import type { UserRow } from '../db/rows.js';
@@ -52,20 +52,23 @@ const BAD_RESET_TOKEN = 'The token is invalid or has expired.';
 
 const ok = (message: string, data: unknown = null) => ({ status: true, message, data });
 
-function refuseSend(refusal: SendRefusal, field: string): never {
-  const message =
-    refusal.reason === 'too_soon'
-      ? `Please wait ${refusal.retryAfterSeconds} seconds before requesting another code.`
-      : refusal.reason === 'too_many'
-        ? 'Too many codes requested. Please try again later.'
-        : 'Codes cannot be sent this way at the moment.';
-  throw validationError({ [field]: [message] });
+function sendRefusalMessage(refusal: SendRefusal): string {
+  switch (refusal.reason) {
+    case 'too_soon':
+      return `Please wait ${refusal.retryAfterSeconds} seconds before requesting another code.`;
+    case 'too_many':
+      return 'Too many codes requested. Please try again later.';
+    case 'no_driver':
+      return 'Codes cannot be sent this way at the moment.';
+    case 'not_sent':
+      return 'The code could not be sent. Please try again.';
+  }
 }
 
 /** Sends a code to a destination, or refuses on the form field that named it. */
 async function sendCodeTo(ctx: Ctx, channel: OtpChannel, destination: string, field: string) {
   const refusal = await sendCode(ctx.db, ctx.config, { channel, destination, clientIp: ctx.clientIp });
-  if (refusal) refuseSend(refusal, field);
+  if (refusal) throw validationError({ [field]: [sendRefusalMessage(refusal)] });
 }
 
 function refuseCode(result: Exclude<VerifyResult, { ok: true }>): never {
@@ -193,16 +196,16 @@ export const accountsResolvers = {
         LIMITS.loginPerAddress(ctx.clientIp),
         ...(account ? [LIMITS.loginPerAccount(account)] : []),
       ];
-      if (!(await withinLimits(ctx.db, limits)))
-        throw rateLimited('Too many sign-in attempts. Please try again later.');
+      // The attempt is counted before its password is checked, so a burst gets no more checks
+      // than the limits allow; only a wrong password stays counted.
+      const attempt = await reserveAttempt(ctx.db, limits);
+      if (!attempt) throw rateLimited('Too many sign-in attempts. Please try again later.');
       // An unknown account and a wrong password answer alike, and cost the same time.
       const matched = user
         ? await verifyPassword(password, user.password_hash)
         : (await spendPasswordCheck(password), false);
-      if (!user || !matched) {
-        await recordHit(ctx.db, limits);
-        throw validationError({ password: [WRONG_CREDENTIALS] }, WRONG_CREDENTIALS);
-      }
+      await settleAttempt(ctx.db, attempt, !user || !matched);
+      if (!user || !matched) throw validationError({ password: [WRONG_CREDENTIALS] }, WRONG_CREDENTIALS);
       if (user.user_status === 'suspend') throw forbidden('Your account has been suspended.');
       if (user.otp_verified !== 1) throw otpNotVerified('Please verify your account before signing in.');
       const platform = input?.platform === 'web' ? 'web' : 'mobile';

@@ -1,10 +1,12 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { ServerConfig } from '../config.js';
 import { inTransaction } from '../db/database.js';
+import { lockKey } from '../db/locks.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import { hashToken } from '../auth/tokens.js';
-import { LIMITS, recordHit, withinLimits } from '../auth/rateLimits.js';
+import { LIMITS, releaseHit, takeHit } from '../auth/rateLimits.js';
+import { logger } from '../logger.js';
 import { senderFor } from './delivery.js';
 import type { OtpChannel } from './destinations.js';
 
@@ -28,42 +30,47 @@ function codeMatches(code: string, stored: string): boolean {
 }
 
 export type SendRefusal =
-  { reason: 'too_soon'; retryAfterSeconds: number } | { reason: 'too_many' } | { reason: 'no_driver' };
+  | { reason: 'too_soon'; retryAfterSeconds: number }
+  | { reason: 'too_many' }
+  | { reason: 'no_driver' }
+  | { reason: 'not_sent' };
 
 /**
  * Creates and sends a new six-digit code for a destination, unless the destination asked less
- * than 60 s ago, or the destination or the client address has used up its hourly sends.
+ * than 60 s ago, or the destination or the client address has used up its hourly sends. One
+ * request at a time decides for a destination, so a burst sends one code. A code that could not
+ * be handed over is dropped again and uses up nothing.
  */
 export async function sendCode(
   db: Kysely<Database>,
   config: ServerConfig,
   request: { channel: OtpChannel; destination: string; clientIp: string },
 ): Promise<SendRefusal | null> {
-  const now = new Date();
-  const last = await db
-    .selectFrom('otp_codes')
-    .select('created_at')
-    .where('channel', '=', request.channel)
-    .where('destination', '=', request.destination)
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
-  if (last) {
-    const waited = now.getTime() - Date.parse(last.created_at);
-    if (waited < RESEND_INTERVAL_MS) {
-      return { reason: 'too_soon', retryAfterSeconds: Math.ceil((RESEND_INTERVAL_MS - waited) / 1000) };
-    }
-  }
-  const limits = [
-    LIMITS.otpSendPerDestination(request.destination),
-    LIMITS.otpSendPerAddress(request.clientIp),
-  ];
-  if (!(await withinLimits(db, limits, now))) return { reason: 'too_many' };
   const sender = senderFor(request.channel, db, config);
   if (!sender) return { reason: 'no_driver' };
+  const now = new Date();
+  const hit = await takeHit(
+    db,
+    [LIMITS.otpSendPerDestination(request.destination), LIMITS.otpSendPerAddress(request.clientIp)],
+    now,
+  );
+  if (!hit) return { reason: 'too_many' };
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  await inTransaction(db, async (trx) => {
-    await trx
+  const created = await inTransaction<{ retryAfterSeconds: number } | { codeId: number }>(db, async (trx) => {
+    await lockKey(trx, `otp:${request.channel}:${request.destination}`);
+    const last = await trx
+      .selectFrom('otp_codes')
+      .select('created_at')
+      .where('channel', '=', request.channel)
+      .where('destination', '=', request.destination)
+      .orderBy('id', 'desc')
+      .executeTakeFirst();
+    const waited = last ? now.getTime() - Date.parse(last.created_at) : Infinity;
+    if (waited < RESEND_INTERVAL_MS) {
+      return { retryAfterSeconds: Math.ceil((RESEND_INTERVAL_MS - waited) / 1000) };
+    }
+    const row = await trx
       .insertInto('otp_codes')
       .values({
         user_id: null,
@@ -78,14 +85,40 @@ export async function sendCode(
         reset_token_expires_at: null,
         consumed_at: null,
       })
-      .execute();
-    await recordHit(trx, limits, now);
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return { codeId: row.id };
   });
-  await sender.send({
-    ...request,
-    code,
-    text: `Your Tovela verification code is ${code}. It expires in 5 minutes. Never share this code with anyone.`,
-  });
+  if ('retryAfterSeconds' in created) {
+    // Asking again too soon sends nothing, so it uses up none of the hourly sends.
+    await releaseHit(db, hit);
+    return { reason: 'too_soon', retryAfterSeconds: created.retryAfterSeconds };
+  }
+  try {
+    await sender.send({
+      ...request,
+      code,
+      text: `Your Tovela verification code is ${code}. It expires in 5 minutes. Never share this code with anyone.`,
+    });
+  } catch (err) {
+    // The error's text may quote the address, so only its kind is logged.
+    const {
+      code: reason,
+      responseCode,
+      command,
+    } = err as {
+      code?: string;
+      responseCode?: number;
+      command?: string;
+    };
+    logger.error(
+      { channel: request.channel, reason, responseCode, command },
+      'a one-time code could not be handed over',
+    );
+    await db.deleteFrom('otp_codes').where('id', '=', created.codeId).execute();
+    await releaseHit(db, hit);
+    return { reason: 'not_sent' };
+  }
   return null;
 }
 
@@ -97,15 +130,17 @@ export type VerifyResult =
  * Checks a code against the latest one sent to the destination. A right code verifies again
  * until it expires (the sign-up screen checks the same code once more when a later step failed);
  * every success hands out a fresh reset token for the destination, replacing the previous one.
+ * Every check takes one of the code's tries before the code is compared, in one statement, so
+ * that concurrent guesses get no more than `MAX_CODE_ATTEMPTS` comparisons; a right code gives
+ * its try back.
  */
 export async function verifyCode(
   db: Kysely<Database>,
   request: { channel: OtpChannel; destination: string; code: string; clientIp: string },
 ): Promise<VerifyResult> {
   const now = new Date();
-  const addressLimit = [LIMITS.otpCheckPerAddress(request.clientIp)];
-  if (!(await withinLimits(db, addressLimit, now))) return { ok: false, reason: 'too_many' };
-  await recordHit(db, addressLimit, now);
+  const hit = await takeHit(db, [LIMITS.otpCheckPerAddress(request.clientIp)], now);
+  if (!hit) return { ok: false, reason: 'too_many' };
 
   const row = await db
     .selectFrom('otp_codes')
@@ -118,22 +153,26 @@ export async function verifyCode(
   if (row.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'locked' };
   if (Date.parse(row.expires_at) <= now.getTime()) return { ok: false, reason: 'expired' };
   if (row.consumed_at) return { ok: false, reason: 'used' };
+  const tried = await db
+    .updateTable('otp_codes')
+    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+    .where('id', '=', row.id)
+    .where('attempts', '<', MAX_CODE_ATTEMPTS)
+    .returning('attempts')
+    .executeTakeFirst();
+  if (!tried) return { ok: false, reason: 'locked' };
   if (!/^\d{6}$/.test(request.code) || !codeMatches(request.code, row.code_hash)) {
-    await db
-      .updateTable('otp_codes')
-      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-      .where('id', '=', row.id)
-      .execute();
-    return { ok: false, reason: row.attempts + 1 >= MAX_CODE_ATTEMPTS ? 'locked' : 'invalid' };
+    return { ok: false, reason: tried.attempts >= MAX_CODE_ATTEMPTS ? 'locked' : 'invalid' };
   }
   const resetToken = randomBytes(32).toString('base64url');
   await db
     .updateTable('otp_codes')
-    .set({
+    .set((eb) => ({
+      attempts: eb('attempts', '-', 1),
       verified_at: row.verified_at ?? now.toISOString(),
       reset_token_hash: hashToken(resetToken),
       reset_token_expires_at: new Date(now.getTime() + RESET_TOKEN_LIFETIME_MS).toISOString(),
-    })
+    }))
     .where('id', '=', row.id)
     .execute();
   return { ok: true, codeId: row.id, resetToken, createdAt: row.created_at };

@@ -1,4 +1,5 @@
 import { boolean, number, object, ref, string } from 'yup';
+import { passwordChecks } from '../../../components/forms/inputs/passwordRules';
 import type { TFunction } from '../../../i18n';
 import { emailRule, mobileNumberRule } from '../SignIn/signInSchema';
 
@@ -31,7 +32,8 @@ export function passwordValidationSchema({ t }: { t: TFunction }) {
           message: t('screen:password.checking_invalid_character', { char: FORBIDDEN_CHARACTERS_TEXT }),
         });
       }
-      if (!meetsPasswordCriteria(password)) {
+      // The criteria are the checklist's, which shows the user which of them still fail.
+      if (!passwordChecks(password).every(Boolean)) {
         return this.createError({ message: t('screen:password.checking_criteria') });
       }
       return true;

@@ -1,0 +1,3 @@
+export { SignInScreen } from './SignInScreen';
+export { SignInContainer } from './SignInContainer';
+export { getSignInSchema } from './signInSchema';
