@@ -57,7 +57,15 @@ export function outboxSender(db: Kysely<Database>, config: ServerConfig): OtpSen
   };
 }
 
-/** E-mail delivery over SMTP (`SMTP_URL`, sender `MAIL_FROM`). */
+/** The address inside a sender such as "Tovela <no-reply@tovela.app>". */
+function senderAddress(mailFrom: string): string {
+  return /<([^<>]+)>\s*$/.exec(mailFrom)?.[1] ?? mailFrom.trim();
+}
+
+/**
+ * E-mail delivery over SMTP (`SMTP_URL`, sender `MAIL_FROM`). The envelope is given as it is,
+ * so the mail server delivers to the destination's mailbox and no other.
+ */
 export function smtpSender(config: ServerConfig): OtpSender {
   if (!config.smtpUrl) throw new Error('SMTP_URL must be set to send codes by e-mail');
   const transport = nodemailer.createTransport(config.smtpUrl);
@@ -65,7 +73,8 @@ export function smtpSender(config: ServerConfig): OtpSender {
     async send(message) {
       await transport.sendMail({
         from: config.mailFrom,
-        to: message.destination,
+        to: { name: '', address: message.destination },
+        envelope: { from: senderAddress(config.mailFrom), to: message.destination },
         subject: 'Your Tovela verification code',
         text: message.text,
       });

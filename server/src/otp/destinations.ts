@@ -1,9 +1,15 @@
 /** Where a one-time code goes: a case-folded e-mail address, or a dial code and national number. */
 export type OtpChannel = 'email' | 'mobile';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * A plain address: one "@" and a dot in the domain, no blanks, no control or other invisible
+ * characters, and none of the characters that mail software reads as address syntax (comments,
+ * lists, display names, quoting), so that a code goes to exactly the mailbox it names.
+ */
+const PLAIN = '[^@\\s\\p{C};,()<>"[\\]\\\\]+';
+const EMAIL = new RegExp(`^${PLAIN}@${PLAIN}\\.${PLAIN}$`, 'u');
 
-/** Trims and case-folds an e-mail address; null when it is not one. */
+/** Trims and case-folds an e-mail address; null when it is not a plain one. */
 export function normaliseEmail(value: string | null | undefined): string | null {
   const email = value?.trim().toLowerCase() ?? '';
   return email.length <= 254 && EMAIL.test(email) ? email : null;
