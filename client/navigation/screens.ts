@@ -29,6 +29,10 @@ export const ServiceSelectionScreen = lazyScreen(
 
 // Accounts and contacts
 export { SignInScreen } from '../screens/account/SignIn';
+export const ChangePasswordScreen = lazyScreen(
+  () => import('../screens/account/ChangePassword'),
+  'ChangePasswordScreen',
+);
 export const TermsAndConditionsScreen = lazyScreen(
   () => import('../screens/account/HtmlPages'),
   'TermsAndConditionsScreen',
@@ -42,7 +46,6 @@ export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages')
 export {
   RoutePlaceholder as ProfileEditScreen,
   RoutePlaceholder as MyCompanyScreen,
-  RoutePlaceholder as ChangePasswordScreen,
   RoutePlaceholder as QRCodeScreen,
   RoutePlaceholder as SignUpScreen,
   RoutePlaceholder as OTPVerifyScreen,
