@@ -29,6 +29,10 @@ export const ServiceSelectionScreen = lazyScreen(
 
 // Accounts and contacts
 export { SignInScreen } from '../screens/account/SignIn';
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../screens/account/ForgotPassword'),
+  'ForgotPasswordScreen',
+);
 export const ChangePasswordScreen = lazyScreen(
   () => import('../screens/account/ChangePassword'),
   'ChangePasswordScreen',
@@ -49,7 +53,6 @@ export {
   RoutePlaceholder as QRCodeScreen,
   RoutePlaceholder as SignUpScreen,
   RoutePlaceholder as OTPVerifyScreen,
-  RoutePlaceholder as ForgotPasswordScreen,
   RoutePlaceholder as ContactDetailScreen,
   RoutePlaceholder as AddContactScreen,
   RoutePlaceholder as UserDetailScreen,

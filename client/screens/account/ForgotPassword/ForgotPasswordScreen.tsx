@@ -1,0 +1,71 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FormItem, PasswordInput, PasswordVerify, Screen, Text, TouchableOpacity } from '../../../components';
+import AppBar from '../../../components/AppBar';
+import { FormContainer } from '../../../components/forms';
+import { useTranslation } from '../../../i18n';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { YStack } from '../../../theme';
+import { forgotPasswordSchema } from './forgotPasswordSchema';
+import { useForgotPassword, type ForgotPasswordValues } from './useForgotPassword';
+
+/** The last step of a forgotten password: a new one, twice, sent with the reset token. */
+export function ForgotPasswordScreen({ route }: RootStackScreenProps<'ForgotPassword'>) {
+  const { t } = useTranslation();
+  const form = useForm<ForgotPasswordValues>({
+    resolver: yupResolver(forgotPasswordSchema(t)),
+    defaultValues: { password: '', confirm_password: '' },
+  });
+  const password = useWatch({ control: form.control, name: 'password' });
+  const { submit, isBusy } = useForgotPassword(form, route.params);
+
+  return (
+    <Screen preset="fixed" unsafe>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormContainer form={form}>
+          <YStack gap="$lg">
+            <YStack gap="$md">
+              <FormItem
+                name="password"
+                label={t('screen:sign_in.password')}
+                isRequired
+                render={({ field }) => (
+                  <PasswordInput
+                    value={field.value}
+                    onChange={field.onChange}
+                    placeholder={t('screen:sign_in.enter_password')}
+                  />
+                )}
+              />
+              <PasswordVerify password={password} />
+            </YStack>
+            <FormItem
+              name="confirm_password"
+              label={t('screen:password.confirm_password')}
+              isRequired
+              render={({ field }) => (
+                <PasswordInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  placeholder={t('screen:password.enter_confirm_password')}
+                />
+              )}
+            />
+          </YStack>
+        </FormContainer>
+      </ScrollView>
+      <AppBar>
+        <TouchableOpacity variant="primary" onPress={submit} isLoading={isBusy} testID="forgot-password-save">
+          <Text color="white" fontWeight="$600" fontSize="$lg">
+            {t('save')}
+          </Text>
+        </TouchableOpacity>
+      </AppBar>
+    </Screen>
+  );
+}
+
+export default ForgotPasswordScreen;
+
+const styles = StyleSheet.create({ body: { padding: 20 } });

@@ -1,0 +1,2 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { forgotPasswordSchema } from './forgotPasswordSchema';

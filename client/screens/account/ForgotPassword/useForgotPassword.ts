@@ -1,0 +1,61 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { UseFormReturn } from 'react-hook-form';
+import { useResetPasswordMutation, useResetPasswordUsingEmailMutation } from '../../../api';
+import { toastMessage } from '../../../components';
+import { useFormErrorHandler } from '../../../components/forms/useFormErrorHandler';
+import type { RootStackParamList } from '../../../navigation/types';
+
+export interface ForgotPasswordValues {
+  password: string;
+  confirm_password: string;
+}
+
+type ResetParams = RootStackParamList['ForgotPassword'];
+
+/**
+ * Sends the new password with the reset token: by e-mail after an e-mail check, else by mobile.
+ * The service finds the account by the token alone. The reset signs nobody in.
+ */
+export function useForgotPassword(form: UseFormReturn<ForgotPasswordValues>, params: ResetParams) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [resetByMobile, mobileState] = useResetPasswordMutation();
+  const [resetByEmail, emailState] = useResetPasswordUsingEmailMutation();
+
+  const onValid = async ({ password, confirm_password }: ForgotPasswordValues) => {
+    const { token, userEmail, userMobile, countryDialcode, navigationPath } = params;
+    try {
+      const answer = userEmail
+        ? (
+            await resetByEmail({
+              variables: { input: { token, user_email: userEmail, password, confirm_password } },
+            })
+          ).data?.ResetPasswordUsingEmail
+        : (
+            await resetByMobile({
+              variables: {
+                input: {
+                  password,
+                  confirm_password,
+                  token,
+                  user_mobile: { country_dialcode: countryDialcode, user_mobile: userMobile },
+                },
+              },
+            })
+          ).data?.ResetPassword;
+      if (!answer?.status) return;
+      toastMessage(answer.message || 'Successfully reset password');
+      if (navigationPath) navigation.dispatch(StackActions.popTo(navigationPath));
+      else navigation.goBack();
+    } catch (error) {
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain function
+      useFormErrorHandler(error, form.setError, {
+        showDefaultToastMessage: true,
+        ignoreKeys: [{ key: 'token' }],
+      });
+    }
+  };
+
+  const submit = () => form.handleSubmit(onValid)();
+  return { submit, isBusy: mobileState.loading || emailState.loading };
+}
