@@ -9,9 +9,18 @@ import type { RouteEntry } from '../../navigation/routeTable';
 /** The routes of the test build, added after every route of the root stack. */
 export const devRoutes: RouteEntry[] =
   process.env.EXPO_PUBLIC_UI_CATALOGUE === '1'
-    ? [{ name: 'UiCatalogue', screen: require('./UiCatalogueScreen').UiCatalogueScreen, headerShown: false }]
+    ? [
+        { name: 'UiCatalogue', screen: require('./UiCatalogueScreen').UiCatalogueScreen, headerShown: false },
+        {
+          name: 'FormCatalogue',
+          screen: require('./FormCatalogueScreen').FormCatalogueScreen,
+          headerShown: false,
+        },
+      ]
     : [];
 
 /** The web paths of those routes. */
 export const devLinks: Record<string, string> =
-  process.env.EXPO_PUBLIC_UI_CATALOGUE === '1' ? { UiCatalogue: 'ui-catalogue' } : {};
+  process.env.EXPO_PUBLIC_UI_CATALOGUE === '1'
+    ? { UiCatalogue: 'ui-catalogue', FormCatalogue: 'form-catalogue' }
+    : {};
