@@ -154,6 +154,7 @@ export type RootStackParamList = {
   UserDetail: { userId: LinkId; headerTitle?: string; backToContactList?: boolean };
   // Registered only in the build made for the browser tests (see screens/dev).
   UiCatalogue: undefined;
+  MediaCatalogue: undefined;
   FormCatalogue: { selection?: Selection } | undefined;
 };
 

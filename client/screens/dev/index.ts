@@ -12,6 +12,11 @@ export const devRoutes: RouteEntry[] =
     ? [
         { name: 'UiCatalogue', screen: require('./UiCatalogueScreen').UiCatalogueScreen, headerShown: false },
         {
+          name: 'MediaCatalogue',
+          screen: require('./MediaCatalogueScreen').MediaCatalogueScreen,
+          headerShown: false,
+        },
+        {
           name: 'FormCatalogue',
           screen: require('./FormCatalogueScreen').FormCatalogueScreen,
           headerShown: false,
@@ -22,5 +27,5 @@ export const devRoutes: RouteEntry[] =
 /** The web paths of those routes. */
 export const devLinks: Record<string, string> =
   process.env.EXPO_PUBLIC_UI_CATALOGUE === '1'
-    ? { UiCatalogue: 'ui-catalogue', FormCatalogue: 'form-catalogue' }
+    ? { UiCatalogue: 'ui-catalogue', MediaCatalogue: 'media-catalogue', FormCatalogue: 'form-catalogue' }
     : {};
