@@ -29,6 +29,7 @@ export const ServiceSelectionScreen = lazyScreen(
 
 // Accounts and contacts
 export { SignInScreen } from '../screens/account/SignIn';
+export const OTPVerifyScreen = lazyScreen(() => import('../screens/account/OTPVerify'), 'OTPVerifyScreen');
 export const ForgotPasswordScreen = lazyScreen(
   () => import('../screens/account/ForgotPassword'),
   'ForgotPasswordScreen',
@@ -52,7 +53,6 @@ export {
   RoutePlaceholder as MyCompanyScreen,
   RoutePlaceholder as QRCodeScreen,
   RoutePlaceholder as SignUpScreen,
-  RoutePlaceholder as OTPVerifyScreen,
   RoutePlaceholder as ContactDetailScreen,
   RoutePlaceholder as AddContactScreen,
   RoutePlaceholder as UserDetailScreen,

@@ -1,0 +1,2 @@
+export { OTPVerifyScreen } from './OTPVerifyScreen';
+export { OtpRequestSchema } from './otpRequestSchema';
