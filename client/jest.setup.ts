@@ -75,6 +75,10 @@ jest.mock('./platform/files', () => ({
   fileService: require('./platform/fakes').fakeFiles,
 }));
 jest.mock('./platform/share', () => ({ shareService: require('./platform/fakes').fakeShare }));
+jest.mock('./platform/qr-scanner', () => ({
+  qrScanner: require('./platform/fakes').fakeQrScanner,
+  QrCamera: require('./platform/fakes').FakeQrCamera,
+}));
 // The phones' date wheel is native: the browser's date field stands in for it.
 jest.mock('./platform/date-wheel', () => jest.requireActual('./platform/date-wheel/index.tsx'));
 beforeEach(() => require('./platform/fakes').resetPlatformFakes());

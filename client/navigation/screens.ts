@@ -51,15 +51,18 @@ export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages')
 export {
   RoutePlaceholder as ProfileEditScreen,
   RoutePlaceholder as MyCompanyScreen,
-  RoutePlaceholder as QRCodeScreen,
   RoutePlaceholder as SignUpScreen,
-  RoutePlaceholder as ContactDetailScreen,
-  RoutePlaceholder as AddContactScreen,
-  RoutePlaceholder as UserDetailScreen,
-  RoutePlaceholder as ContactScreen,
   RoutePlaceholder as ProfileScreen,
 };
 export const FeedbacksScreen = lazyScreen(() => import('../screens/account/Feedbacks'), 'FeedbacksScreen');
+export const ContactScreen = lazyScreen(() => import('../screens/account/Contact'), 'ContactScreen');
+export const ContactDetailScreen = lazyScreen(
+  () => import('../screens/account/ContactDetail'),
+  'ContactDetailScreen',
+);
+export const AddContactScreen = lazyScreen(() => import('../screens/account/AddContact'), 'AddContactScreen');
+export const UserDetailScreen = lazyScreen(() => import('../screens/account/UserDetail'), 'UserDetailScreen');
+export const QRCodeScreen = lazyScreen(() => import('../screens/account/QRCode'), 'QRCodeScreen');
 export const NotificationScreen = lazyScreen(
   () => import('../screens/account/notifications'),
   'NotificationScreen',

@@ -14,8 +14,10 @@ import type {
 } from '../permissions/permissionService';
 import type { SharedFile, SharedText, ShareService } from '../share/shareService';
 import type { VideoCover, VideoThumbnail } from '../video-thumbnail/videoThumbnail';
+import { fakeQrScanner, qrCamera } from './qrScanner';
 import { deviceError, scripted } from './scripted';
 
+export { FakeQrCamera, fakeQrScanner, qrCamera, reportQrCodes } from './qrScanner';
 export { deviceError, scripted, type Scripted } from './scripted';
 
 const cancelledPick = () =>
@@ -84,6 +86,7 @@ const all = [
   fakePdfMaker,
   fakeFiles,
   fakeShare,
+  fakeQrScanner,
 ];
 
 /** Empties every script and call record (run before each test). */
@@ -92,4 +95,5 @@ export function resetPlatformFakes() {
     for (const member of Object.values(fake))
       if (typeof member === 'function' && 'reset' in member) (member as { reset(): void }).reset();
   fakePermissions.alerts.length = 0;
+  qrCamera.props = null;
 }

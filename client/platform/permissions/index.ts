@@ -6,7 +6,8 @@ export type { AlertButton, MediaPermission, PermissionService, PermissionStatus 
  * The browser asks for camera and file access itself when a file input opens, so every
  * permission answers granted. React Native's alert does nothing on the web: the alert is the
  * browser's confirmation dialog, shown after the caller has its answer ("OK" runs the default
- * button, "Cancel" the cancel button).
+ * button, "Cancel" the cancel button). An alert with a single button offers no choice: it is
+ * the browser's plain alert, and closing it runs that button.
  */
 export const permissionService: PermissionService = {
   check: async () => 'granted',
@@ -14,7 +15,13 @@ export const permissionService: PermissionService = {
   openSettings: async () => undefined,
   alert(title, message, buttons) {
     setTimeout(() => {
-      const confirmed = window.confirm(`${title}\n\n${message}`);
+      const text = message ? `${title}\n\n${message}` : title;
+      if (buttons.length <= 1) {
+        window.alert(text);
+        buttons[0]?.onPress?.();
+        return;
+      }
+      const confirmed = window.confirm(text);
       const button = buttons.find((b) => (b.style === 'cancel') !== confirmed);
       button?.onPress?.();
     }, 0);

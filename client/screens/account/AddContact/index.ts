@@ -1,0 +1,1 @@
+export { AddContactScreen } from './AddContactScreen';

@@ -1,0 +1,60 @@
+import { ActivityIndicator, SectionList } from 'react-native';
+import { EmptyView, RefreshControl } from '../../../components';
+import { SearchField } from '../../../components/forms/SearchField';
+import { usePullToRefresh } from '../../../components/forms/pickers/usePullToRefresh';
+import { useTranslation } from '../../../i18n';
+import { color, View, YStack } from '../../../theme';
+import { EMPTY_LIST_PLACEMENT, emptyContact } from '../Contact/emptyContact';
+import { LetterHeader, RowGap } from '../Contact/LetterHeader';
+import { useContactListing } from '../Contact/useContactListing';
+import { PickRow, type OnPickUser } from './PickRow';
+
+/**
+ * The user's own contacts to pick from: the book as the cache holds it (asked once, when first
+ * shown), with the search above the list; a pick hands the contact's record to `onItemPress`.
+ */
+export function ContactList({ onItemPress }: { onItemPress: OnPickUser }) {
+  const { t } = useTranslation();
+  const listing = useContactListing({ notifyOnNetworkStatusChange: true });
+  const pull = usePullToRefresh(() => listing.refetch());
+
+  if (listing.firstLoad) {
+    return (
+      <View flex={1} alignItems="center" justifyContent="center">
+        <ActivityIndicator testID="contact-list-loading" color={color.primary} />
+      </View>
+    );
+  }
+  return (
+    <YStack flex={1} gap="$lg">
+      {!listing.hasNoContacts && (
+        <View paddingHorizontal="$xl">
+          <SearchField testID="my-contact-search" value={listing.search} onChange={listing.onChangeSearch} />
+        </View>
+      )}
+      <SectionList
+        testID="my-contact-list"
+        style={{ backgroundColor: 'white' }}
+        sections={listing.sections}
+        keyExtractor={(entry) => String(entry.user_contact_id)}
+        renderSectionHeader={({ section }) => <LetterHeader title={section.title} />}
+        renderItem={({ item }) => <PickRow user={item.contact} onItemPress={onItemPress} />}
+        ItemSeparatorComponent={RowGap}
+        SectionSeparatorComponent={RowGap}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+        ListEmptyComponent={
+          <EmptyView
+            title={t('screen:contact.empty_message')}
+            imageSource={emptyContact}
+            containerProps={EMPTY_LIST_PLACEMENT}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+      />
+    </YStack>
+  );
+}
+
+export default ContactList;

@@ -1,0 +1,77 @@
+import { NetworkStatus } from '@apollo/client';
+import debounce from 'lodash.debounce';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, SectionList } from 'react-native';
+import { useUserPicListingLazyQuery } from '../../../api';
+import { EmptyView } from '../../../components';
+import { SearchField } from '../../../components/forms/SearchField';
+import { useTranslation } from '../../../i18n';
+import { color, View, YStack } from '../../../theme';
+import { emptyContact } from '../Contact/emptyContact';
+import { letterSections } from '../Contact/contactSections';
+import { LetterHeader, RowGap } from '../Contact/LetterHeader';
+import { SEARCH_DEBOUNCE_MS } from '../Contact/useContactListing';
+import { PickRow, type OnPickUser } from './PickRow';
+
+/** The user search asks only from this many characters on. */
+export const PICK_MIN_CHARACTERS = 3;
+
+/** The search over all users by Tovela ID; a pick hands the user's record to `onItemPress`. */
+export function PICList({ onItemPress }: { onItemPress: OnPickUser }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [search, { data, networkStatus }] = useUserPicListingLazyQuery({
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const debounced = useMemo(() => debounce((run: () => void) => run(), SEARCH_DEBOUNCE_MS), []);
+  useEffect(() => () => debounced.cancel(), [debounced]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    debounced(() => {
+      const started = value.length >= PICK_MIN_CHARACTERS;
+      setSearching(started);
+      if (started) search({ variables: { keyword: value } }).catch(() => undefined);
+    });
+  };
+
+  const sections = searching ? letterSections(data?.UserPicListing, (group) => group.user_pic) : [];
+  return (
+    <YStack flex={1} gap="$lg">
+      <View paddingHorizontal="$xl">
+        <SearchField
+          testID="pic-search"
+          value={text}
+          onChange={onChange}
+          placeholder={t('screen:user.search_placeholder')}
+          autoCapitalize="none"
+        />
+      </View>
+      {searching && networkStatus === NetworkStatus.loading && !data ? (
+        <View flex={1} alignItems="center" justifyContent="center">
+          <ActivityIndicator testID="pic-loading" color={color.primary} />
+        </View>
+      ) : (
+        <SectionList
+          testID="pic-list"
+          style={{ backgroundColor: 'white' }}
+          sections={sections}
+          keyExtractor={(user) => String(user.user_id)}
+          renderSectionHeader={({ section }) => <LetterHeader title={section.title} />}
+          renderItem={({ item }) => <PickRow user={item} onItemPress={onItemPress} />}
+          ItemSeparatorComponent={RowGap}
+          SectionSeparatorComponent={RowGap}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: 20 }}
+          ListEmptyComponent={<EmptyView title={t('screen:user.empty_message')} imageSource={emptyContact} />}
+        />
+      )}
+    </YStack>
+  );
+}
+
+export default PICList;

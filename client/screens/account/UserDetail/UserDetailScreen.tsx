@@ -1,0 +1,62 @@
+import { ActivityIndicator } from 'react-native';
+import { useUserDetailQuery } from '../../../api';
+import { EmptyView, ScreenWithoutScrolling } from '../../../components';
+import { useTranslation } from '../../../i18n';
+import { parseLinkId } from '../../../navigation/parseLinkId';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { color, View } from '../../../theme';
+import { EMPTY_LIST_PLACEMENT, emptyContact } from '../Contact/emptyContact';
+import { ContactPage, type ContactSaveRequest } from '../ContactDetail/ContactPage';
+import { useBackToContactBook, useSaveContact } from '../ContactDetail/useContactActions';
+
+/**
+ * Another user's page (from the picker, the user-info sheet, a link or a scanned code): the
+ * contact page with an empty remark, whose Save adds the user to the contact book or updates the
+ * entry. A saved remark is replaced only when the field was edited.
+ */
+export function UserDetailScreen({ navigation, route }: RootStackScreenProps<'UserDetail'>) {
+  const { t } = useTranslation();
+  const userId = parseLinkId(route.params.userId);
+  const backToContactList = route.params.backToContactList === true;
+  const { data, loading } = useUserDetailQuery({
+    variables: { user_id: userId ?? 0 },
+    fetchPolicy: 'cache-and-network',
+    skip: userId === null,
+  });
+  const { saveContact, saving } = useSaveContact();
+  const backToBook = useBackToContactBook();
+  const user = data?.UserDetail;
+
+  if (loading) {
+    return (
+      <View flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
+        <ActivityIndicator testID="user-detail-loading" color={color.primary} />
+      </View>
+    );
+  }
+  if (!user?.user_id) {
+    return (
+      <ScreenWithoutScrolling unsafe backgroundColor="white">
+        <EmptyView
+          title={t('screen:user.not_found')}
+          imageSource={emptyContact}
+          containerProps={EMPTY_LIST_PLACEMENT}
+        />
+      </ScreenWithoutScrolling>
+    );
+  }
+
+  const save = async ({ remark, remarkEdited }: ContactSaveRequest) => {
+    const saved = await saveContact({
+      user_id: user.user_id,
+      ...(remarkEdited ? { user_contact_remark: remark } : {}),
+    });
+    if (!saved) return;
+    if (!backToContactList && navigation.canGoBack()) navigation.goBack();
+    else backToBook();
+  };
+
+  return <ContactPage user={user} saving={saving} onSave={save} />;
+}
+
+export default UserDetailScreen;
