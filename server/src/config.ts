@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { LARGEST_FORM_BYTES } from './media/contentType.js';
 
 export interface ServerConfig {
   host: string;
@@ -9,7 +10,7 @@ export interface ServerConfig {
   /** The exported web app served at `/`, when it exists. */
   webDir: string | undefined;
   production: boolean;
-  /** Largest request body accepted on the GraphQL endpoint, in bytes. */
+  /** Largest request body accepted on the GraphQL endpoint, in bytes (the largest form by default). */
   maxBodyBytes: number;
   /** Directory of the stored files (uploads and seeded pictures). */
   mediaDir: string;
@@ -69,7 +70,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     databaseUrl: env.DATABASE_URL || undefined,
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
     production,
-    maxBodyBytes: Number(env.MAX_BODY_BYTES ?? 50 * 1024 * 1024),
+    maxBodyBytes: Number(env.MAX_BODY_BYTES ?? LARGEST_FORM_BYTES),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(dataDir, 'media')),
     publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
     otpEmailDriver,

@@ -4,11 +4,11 @@ import type { CompanyRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { companyById, createCompany, liveUserById, updateCompany, type NewCompany } from '../domain/index.js';
 import { forbidden, Problems } from '../errors.js';
-import { fileStoreFor, writeMedia, type MediaWrites } from '../media/index.js';
+import { fileStoreFor, storeFieldFiles, writeMedia, type MediaWrites } from '../media/index.js';
 import { requireAuth } from './context.js';
 import type { CompanyCreateInput, Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
-import { mediaAnswer, mediaUrlOf, refuseFileOn } from './records.js';
+import { mediaAnswer, mediaUrlOf } from './records.js';
 
 /** The company fields of the company forms and of a manager's sign-up. */
 export type CompanyFields = Omit<CompanyCreateInput, 'company_profile_photo'>;
@@ -86,11 +86,13 @@ async function replaceCompanyPhoto(
   company: { company_id: number; profile_photo_media_id: number | null },
   photo: File,
 ) {
-  const stored = await media.storeOne(photo, ['image'], {
-    collection: 'company_photo',
-    modelType: 'company',
-    modelId: company.company_id,
+  const [stored] = await storeFieldFiles(trx, media, {
+    field: 'company_profile_photo',
+    files: photo,
+    accept: ['image'],
+    owner: { collection: 'company_photo', modelType: 'company', modelId: company.company_id },
   });
+  if (!stored) return;
   await trx
     .updateTable('companies')
     .set({ profile_photo_media_id: stored.media_id, updated_at: nowIso() })
@@ -130,7 +132,7 @@ export const companyResolvers = {
         if (photo)
           await replaceCompanyPhoto(trx, media, { company_id: id, profile_photo_media_id: null }, photo);
         return id;
-      }).catch(refuseFileOn('company_profile_photo'));
+      });
       return { status: true, message: 'Company successfully created', data: { company_id: companyId } };
     },
     CompanyUpdate: async (_, { input }, ctx) => {
@@ -146,7 +148,7 @@ export const companyResolvers = {
       await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
         await updateCompany(trx, current.company_id, userId, company);
         if (photo) await replaceCompanyPhoto(trx, media, current, photo);
-      }).catch(refuseFileOn('company_profile_photo'));
+      });
       return {
         status: true,
         message: 'Company successfully updated',

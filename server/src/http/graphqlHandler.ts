@@ -24,6 +24,9 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
     landingPage: false,
     graphiql: false,
     maskedErrors: true,
+    // The body was read within MAX_BODY_BYTES already; Yoga's own smaller default would refuse
+    // the larger forms again.
+    maxRequestBodySize: config.maxBodyBytes,
     logging: {
       debug: () => {},
       info: (...args) => logger.info(args.map(String).join(' ')),

@@ -2,3 +2,4 @@ export * from './contentType.js';
 export * from './fileStore.js';
 export * from './httpHandler.js';
 export * from './library.js';
+export * from './fieldFiles.js';

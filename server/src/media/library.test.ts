@@ -5,6 +5,8 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createTestDatabase, testDialects, type TestDatabase } from '../testing/index.js';
 import { directoryFileStore, type FileStore } from './fileStore.js';
+import { GraphQLError } from 'graphql';
+import { storeFieldFiles, type FieldFiles } from './fieldFiles.js';
 import { storedName, writeMedia, type FileContent } from './library.js';
 
 const PNG: FileContent = {
@@ -138,6 +140,79 @@ for (const dialect of testDialects()) {
       assert.equal(filesIn(dir).length, 1);
       assert.ok(await store.get(stored[1]!.storage_key), 'the other file stays');
       await writeMedia(testDb.db.kysely, store, (_, media) => media.remove([jpeg]));
+      assert.equal(await mediaCount(), 0);
+    });
+
+    test("one form field's files: within the count limit stored, beyond it or refused nothing stays", async () => {
+      const photos = (n: number) => Array.from({ length: n }, () => JPEG);
+      const field = (files: FileContent[], more: Partial<FieldFiles> = {}): FieldFiles => ({
+        field: 'moment_photos',
+        files,
+        accept: ['image'],
+        owner: OWNER,
+        countLimit: 'moment_photos_limit',
+        ...more,
+      });
+      const rows: [
+        what: string,
+        request: FieldFiles,
+        fails: string | RegExp,
+        store?: (dir: string) => FileStore,
+      ][] = [
+        ['more photos than moment_photos_limit', field(photos(4)), 'At most 3 files may be uploaded here.'],
+        [
+          'one photo beside three kept',
+          field(photos(1), { kept: 3 }),
+          'At most 3 files may be uploaded here.',
+        ],
+        [
+          'two videos where one is allowed',
+          field([], { field: 'moment_video', countLimit: 'moment_max_video_limit', kept: 2 }),
+          'At most 1 file may be uploaded here.',
+        ],
+        ['a text file among the photos', field([JPEG, TEXT]), 'The file must be an image.'],
+        [
+          'a store that fails after the first file',
+          field(photos(2)),
+          /no space/,
+          (dir) => failingStore(dir, 2),
+        ],
+      ];
+      for (const [what, request, fails, makeStore = directoryFileStore] of rows) {
+        const dir = path.join(root, `field-${what.replace(/\W+/g, '-')}`);
+        const error = await writeMedia(testDb.db.kysely, makeStore(dir), (trx, media) =>
+          storeFieldFiles(trx, media, request),
+        ).then(
+          () => assert.fail(`${what}: stored`),
+          (err: unknown) => err,
+        );
+        if (typeof fails === 'string') {
+          assert.ok(error instanceof GraphQLError, what);
+          assert.deepEqual(
+            error.extensions,
+            { category: 'validation', validation: { [request.field]: [fails] } },
+            what,
+          );
+        } else assert.match(String(error), fails, what);
+        assert.deepEqual(filesIn(dir), [], what);
+        assert.equal(await mediaCount(), 0, what);
+      }
+
+      const dir = path.join(root, 'field-kept');
+      const stored = await writeMedia(testDb.db.kysely, directoryFileStore(dir), (trx, media) =>
+        storeFieldFiles(trx, media, field(photos(2), { kept: 1 })),
+      );
+      assert.equal(stored.length, 2);
+      assert.equal(filesIn(dir).length, 2);
+      assert.deepEqual(
+        await writeMedia(testDb.db.kysely, directoryFileStore(dir), (trx, media) =>
+          storeFieldFiles(trx, media, field([])),
+        ),
+        [],
+      );
+      await writeMedia(testDb.db.kysely, directoryFileStore(dir), (_, media) =>
+        media.remove(stored.map((m) => m.media_id)),
+      );
       assert.equal(await mediaCount(), 0);
     });
   });
