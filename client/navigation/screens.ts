@@ -29,6 +29,7 @@ export const ServiceSelectionScreen = lazyScreen(
 
 // Accounts and contacts
 export { SignInScreen } from '../screens/account/SignIn';
+export const SignUpScreen = lazyScreen(() => import('../screens/account/SignUp'), 'SignUpScreen');
 export const OTPVerifyScreen = lazyScreen(() => import('../screens/account/OTPVerify'), 'OTPVerifyScreen');
 export const ForgotPasswordScreen = lazyScreen(
   () => import('../screens/account/ForgotPassword'),
@@ -51,7 +52,6 @@ export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages')
 export {
   RoutePlaceholder as ProfileEditScreen,
   RoutePlaceholder as MyCompanyScreen,
-  RoutePlaceholder as SignUpScreen,
   RoutePlaceholder as ProfileScreen,
 };
 export const FeedbacksScreen = lazyScreen(() => import('../screens/account/Feedbacks'), 'FeedbacksScreen');

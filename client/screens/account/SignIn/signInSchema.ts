@@ -13,9 +13,12 @@ export function mobileNumberRule(t: TFunction) {
     .required(t('screen:validation.mobile'));
 }
 
-/** An e-mail address of a form: a valid address when not empty; callers add `required`. */
+/**
+ * An e-mail address of a form: a valid address when not empty, spaces around it aside (the
+ * service trims them); callers add `required`.
+ */
 export function emailRule(t: TFunction) {
-  return string().email(t('screen:validation.email_type'));
+  return string().trim().email(t('screen:validation.email_type'));
 }
 
 /**

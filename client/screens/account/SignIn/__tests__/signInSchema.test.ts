@@ -21,7 +21,8 @@ describe('sign-in rules', () => {
 
   test.each([
     ['', 'Email is required'],
-    ['   ', 'Email is invalid'],
+    ['   ', 'Email is required'],
+    [' user@example.com ', undefined],
     ['user@', 'Email is invalid'],
     ['user@example.com', undefined],
   ])('on the e-mail tab the address %p shows %p', async (user_email, message) => {

@@ -1,0 +1,4 @@
+export { SignUpScreen } from './SignUpScreen';
+export { PhoneInputField } from './PhoneInputField';
+export { ManagementCompanyForm } from './ManagementCompanyForm';
+export { signUpSchema, passwordValidationSchema } from './signUpSchema';
