@@ -44,5 +44,5 @@ export function notificationTarget(notification: Routable): NotificationTarget |
 
 /** The navigation action that opens a target. */
 export function openTarget(target: NotificationTarget) {
-  return CommonActions.navigate(target);
+  return CommonActions.navigate(target.name, target.params);
 }
