@@ -11,7 +11,7 @@ export interface RateLimit {
   windowMs: number;
 }
 
-/** The limits of sign-in and one-time codes, per account or destination and per client address. */
+/** The limits of sign-in, sign-up and one-time codes, per account or destination and per client address. */
 export const LIMITS = {
   loginPerAccount: (account: string): RateLimit => ({
     bucket: `login:account:${account}`,
@@ -32,6 +32,17 @@ export const LIMITS = {
     bucket: `otp-send:address:${ip}`,
     max: 20,
     windowMs: 60 * 60_000,
+  }),
+  registerPerAddress: (ip: string): RateLimit => ({
+    bucket: `register:address:${ip}`,
+    max: 20,
+    windowMs: 60 * 60_000,
+  }),
+  /** Reads of other users' records by id, per signed-in caller. */
+  userReadsPerCaller: (userId: number): RateLimit => ({
+    bucket: `user-read:caller:${userId}`,
+    max: 300,
+    windowMs: 60_000,
   }),
   otpCheckPerAddress: (ip: string): RateLimit => ({
     bucket: `otp-check:address:${ip}`,
@@ -105,6 +116,43 @@ async function admit(
 /** Counts one event against each limit when all of them have room; null when one is full. */
 export function takeHit(db: Kysely<Database>, limits: RateLimit[], now = new Date()): Promise<Hit | null> {
   return admit(db, limits, now, '');
+}
+
+/**
+ * Counts one event against a limit in one statement, when it has room; false when it is full.
+ * Cheaper than `takeHit`, for limits on frequent requests such as reads: concurrent requests on
+ * PostgreSQL may pass the limit by the few that run at the same moment.
+ */
+export async function takeQuickHit(
+  db: Kysely<Database>,
+  limit: RateLimit,
+  now = new Date(),
+): Promise<boolean> {
+  const since = new Date(now.getTime() - limit.windowMs).toISOString();
+  const row = await db
+    .insertInto('rate_limit_events')
+    .columns(['bucket', 'occurred_at'])
+    .expression(
+      db
+        .selectNoFrom((eb) => [
+          eb.val(limit.bucket).as('bucket'),
+          eb.val(now.toISOString()).as('occurred_at'),
+        ])
+        .where((eb) =>
+          eb(
+            eb
+              .selectFrom('rate_limit_events')
+              .select(eb.fn.countAll().as('n'))
+              .where('bucket', '=', limit.bucket)
+              .where('occurred_at', '>', since),
+            '<',
+            limit.max,
+          ),
+        ),
+    )
+    .returning('id')
+    .executeTakeFirst();
+  return row !== undefined;
 }
 
 /** Takes back the events of a hit that turned out not to count, such as a code that was never sent. */

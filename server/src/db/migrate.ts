@@ -6,6 +6,7 @@ import { catalogues } from './migrations/0002_catalogues.js';
 import { accounts } from './migrations/0003_accounts.js';
 import { fleetsAndVessels } from './migrations/0004_fleets_and_vessels.js';
 import { communityAndMarketplace } from './migrations/0005_community_and_marketplace.js';
+import { provedAddresses } from './migrations/0006_proved_addresses.js';
 
 /** Every migration, oldest first. A migration is never edited once released; add a new one. */
 export const migrations: Migration[] = [
@@ -14,6 +15,7 @@ export const migrations: Migration[] = [
   accounts,
   fleetsAndVessels,
   communityAndMarketplace,
+  provedAddresses,
 ];
 
 /**

@@ -30,8 +30,13 @@ export interface UsersTable {
   user_nationality: number | null;
   user_nric: string | null;
   user_dob: string | null;
+  /** When `verified_email` was proved. */
   email_verified_at: string | null;
+  /** The e-mail address the account last proved by a code; `user_email` is proved while it equals this. */
+  verified_email: string | null;
   mobile_verified_at: string | null;
+  /** When a sign-in last asked the account to prove, by a code, an address it holds unproved. */
+  address_proof_asked_at: string | null;
   profile_photo_media_id: number | null;
   moment_background_image_id: number | null;
   company_id: number | null;

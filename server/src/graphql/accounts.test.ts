@@ -72,6 +72,21 @@ for (const dialect of testDialects()) {
         assert.ok(verified.data!.VerifyEmailOtp.data.user_otp.token.length >= 40);
       }
 
+      // The mobile number is proved too, written another way than at sign-up.
+      expectOk(
+        await service.gql(SEND_MOBILE, {
+          input: { user_mobile: { country_dialcode: '+60', user_mobile: '0123456789' } },
+        }),
+      );
+      expectOk(
+        await service.gql(VERIFY_MOBILE, {
+          input: {
+            otp_code: await latestCode(service, '60-123456789'),
+            user_mobile: { new_country_dialcode: '60', new_user_mobile: '123456789' },
+          },
+        }),
+      );
+
       const companyRole = await service.db.kysely
         .selectFrom('roles')
         .select('id')
@@ -132,7 +147,7 @@ for (const dialect of testDialects()) {
     });
 
     test('sign-up refusals: unverified e-mail, weak password, admin role, taken mobile', async () => {
-      await signUp(service, { email: 'first@example.com', mobile: '177777777' });
+      await signUp(service, { email: 'first@example.com', mobile: '177777777', proveMobile: true });
       const admin = await service.db.kysely
         .selectFrom('roles')
         .select('id')
@@ -249,9 +264,10 @@ for (const dialect of testDialects()) {
     });
 
     test('a forgotten password by mobile: the token serves once and only its own account', async () => {
-      await signUp(service, { email: 'owner-a@example.com', mobile: '111111111' });
+      await signUp(service, { email: 'owner-a@example.com', mobile: '111111111', proveMobile: true });
       await signUp(service, { email: 'owner-b@example.com', mobile: '122222222' });
       const numberA = { country_dialcode: '60', user_mobile: '0111111111' };
+      await ageCodes(service, '60-111111111');
       assert.equal((await service.gql(SEND_MOBILE, { input: { user_mobile: numberA } })).errors, undefined);
       const verified = await service.gql<{ VerifyOtp: { data: { user_otp: { token: string } } } }>(
         VERIFY_MOBILE,
@@ -381,8 +397,8 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test('a send answers in English; each refusal sits under the field that named the destination', async () => {
-      await signUp(service, { email: 'holder@example.com', mobile: '155555555' });
-      await signUp(service, { email: 'changer@example.com', mobile: '166666666' });
+      await signUp(service, { email: 'holder@example.com', mobile: '155555555', proveMobile: true });
+      await signUp(service, { email: 'changer@example.com', mobile: '166666666', proveMobile: true });
       const changer = await signIn(service, 'changer@example.com');
 
       const sent = await service.gql(SEND_MOBILE, {
@@ -470,6 +486,10 @@ for (const dialect of testDialects()) {
           { category: 'validation', fields: { new_user_mobile: /already your mobile number/ } },
         ],
       ];
+      const sentBefore = await service.db.kysely
+        .selectFrom('otp_outbox')
+        .select((eb) => eb.fn.max('id').as('id'))
+        .executeTakeFirstOrThrow();
       for (const [what, query, variables, token, expected] of refusals) {
         const answer = await service.gql(query, variables, token);
         const error = firstError(answer);
@@ -490,6 +510,7 @@ for (const dialect of testDialects()) {
         .selectFrom('otp_outbox')
         .select('destination')
         .where('destination', 'in', ['60-170000003', '60-170000004', '60-155555555'])
+        .where('id', '>', Number(sentBefore.id))
         .execute();
       assert.deepEqual(sends, [], 'a refused request sends no code');
     });

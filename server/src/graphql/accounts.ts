@@ -1,10 +1,12 @@
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../auth/passwords.js';
-import { LIMITS, reserveAttempt, settleAttempt } from '../auth/rateLimits.js';
+import { LIMITS, reserveAttempt, settleAttempt, takeHit, takeQuickHit } from '../auth/rateLimits.js';
 import { expireTokenSoon, issueToken, revokeOtherTokens, revokeToken } from '../auth/tokens.js';
-import { nowIso } from '../db/database.js';
+import { inTransaction, nowIso } from '../db/database.js';
 import type { UserRow } from '../db/rows.js';
 import {
+  addressTakenBy,
   anonymiseAccount,
+  askForAddressProof,
   cancelFleetTransfersOf,
   cancelVesselTransfersOf,
   changeMobile,
@@ -13,12 +15,18 @@ import {
   dropContactsOf,
   dropNotificationsOf,
   dropRolesOf,
+  emailIsProved,
+  holdsProved,
   liveUserById,
   markVerified,
+  mobileIsProved,
+  provedHolderOfEmail,
+  provedHolderOfMobile,
   recordSignIn,
   setPasswordHash,
   softDeleteCompanyOwnedBy,
   softDeleteFleetsOwnedBy,
+  standingProofAsk,
   updateProfile,
   userByEmail,
   userByMobile,
@@ -43,11 +51,13 @@ import type { Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
 import { refuseFileOn } from './records.js';
 
-/** Sign-up needs codes checked this recently. */
-const SIGN_UP_VERIFICATION_WINDOW_MS = 30 * 60_000;
+/** A checked code proves its address for this long: to the sign-up, or to the sign-in that follows. */
+const VERIFICATION_WINDOW_MS = 30 * 60_000;
 /** A deleted account's last token lives this long, for the sign-out that follows. */
 const DELETED_ACCOUNT_TOKEN_MS = 5 * 60_000;
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
+const EMAIL_TAKEN = 'The email has already been taken.';
+const MOBILE_TAKEN = 'The mobile number has already been taken.';
 const BAD_RESET_TOKEN = 'The token is invalid or has expired.';
 
 const ok = (message: string, data: unknown = null) => ({ status: true, message, data });
@@ -101,19 +111,22 @@ async function verifiedCode(
 }
 
 /**
- * Checks a code and, when the destination belongs to an account, binds the code's reset token to
- * that account and marks the account verified.
+ * Checks a code and, when the destination is an account's own proved address, binds the code's
+ * reset token to that account and marks the account verified. An account that holds the
+ * destination unproved gets nothing from the code: whoever checked it need not be that account's
+ * owner.
  */
 async function checkCode(
   ctx: Ctx,
   channel: OtpChannel,
   destination: string,
   code: string | null | undefined,
-  owner?: UserRow,
+  holder: UserRow | undefined,
 ) {
   const result = await verifiedCode(ctx, channel, destination, code);
+  const owner = holder && holdsProved(holder, channel, destination) ? holder : undefined;
   if (owner) {
-    await ctx.db.transaction().execute(async (trx) => {
+    await inTransaction(ctx.db, async (trx) => {
       await bindCodeToUser(trx, result.codeId, owner.user_id);
       await markVerified(trx, owner, channel);
     });
@@ -140,17 +153,30 @@ async function resetPassword(
       token: checked.token,
     });
     const user = await liveUserById(trx, taken?.userId);
-    if (!user) throw validationError({ token: [BAD_RESET_TOKEN] });
+    // The account must still hold the address as its own: it may have changed since the code.
+    if (!user || !holdsProved(user, channel, checked.destination))
+      throw validationError({ token: [BAD_RESET_TOKEN] });
     await setPasswordHash(trx, user.user_id, passwordHash);
     await revokeOtherTokens(trx, user.user_id, null);
   });
   return ok('Successfully reset password');
 }
 
+/** Refuses a mobile number that another account holds proved; a number held unproved is free. */
 async function assertMobileFree(ctx: Ctx, number: MobileNumber, field: string, exceptUserId?: number) {
-  const holder = await userByMobile(ctx.db, number);
-  if (holder && holder.user_id !== exceptUserId)
-    throw validationError({ [field]: ['The mobile number has already been taken.'] });
+  const holder = await provedHolderOfMobile(ctx.db, number);
+  if (holder && holder.user_id !== exceptUserId) throw validationError({ [field]: [MOBILE_TAKEN] });
+}
+
+/**
+ * Answers a write that a concurrent one beat to an address as the check before it would have;
+ * rethrows any other failure.
+ */
+function refuseTakenAddress(err: unknown, fields: { email: string; mobile?: string }): never {
+  const taken = addressTakenBy(err);
+  if (taken === 'email') throw validationError({ [fields.email]: [EMAIL_TAKEN] });
+  if (taken === 'mobile' && fields.mobile) throw validationError({ [fields.mobile]: [MOBILE_TAKEN] });
+  throw err;
 }
 
 export const accountsResolvers = {
@@ -161,7 +187,10 @@ export const accountsResolvers = {
      */
     Me: (_, __, ctx) => (ctx.auth ? ctx.loaders.users.load(requireAuth(ctx).userId) : null),
     UserDetail: async (_, { user_id }, ctx) => {
-      requireAuth(ctx);
+      const { userId } = requireAuth(ctx);
+      // Another user's contact details answer at a pace a person reads them, not a harvest's.
+      if (user_id !== userId && !(await takeQuickHit(ctx.db, LIMITS.userReadsPerCaller(userId))))
+        throw rateLimited('Too many users viewed. Please try again in a minute.');
       const user = await loadById(ctx.loaders.users, user_id);
       // A suspended account is shown to nobody, as a missing one.
       if (!user || user.user_status === 'suspend') throw notFound('The user was not found.');
@@ -175,10 +204,11 @@ export const accountsResolvers = {
       const password = input?.password ?? '';
       let account: string | null = null;
       let user: UserRow | undefined;
-      if (input?.login_type === 'user_mobile') {
+      const channel: OtpChannel = input?.login_type === 'user_mobile' ? 'mobile' : 'email';
+      if (channel === 'mobile') {
         const number = readMobile(
           problems,
-          { dialcode: input.user_mobile?.country_dialcode, mobile: input.user_mobile?.user_mobile },
+          { dialcode: input?.user_mobile?.country_dialcode, mobile: input?.user_mobile?.user_mobile },
           'user_mobile',
         );
         if (number) {
@@ -207,7 +237,21 @@ export const accountsResolvers = {
       await settleAttempt(ctx.db, attempt, !user || !matched);
       if (!user || !matched) throw validationError({ password: [WRONG_CREDENTIALS] }, WRONG_CREDENTIALS);
       if (user.user_status === 'suspend') throw forbidden('Your account has been suspended.');
-      if (user.otp_verified !== 1) throw otpNotVerified('Please verify your account before signing in.');
+      const proved = channel === 'email' ? emailIsProved(user) : mobileIsProved(user);
+      if (!proved && account) {
+        // An address entered without its code is proved by a code sent after a sign-in with the
+        // account's password asked for it: the ask and the code together show one owner.
+        const asked = standingProofAsk(user, VERIFICATION_WINDOW_MS);
+        const provedNow =
+          asked !== null && (await verifiedWithin(ctx.db, channel, account, VERIFICATION_WINDOW_MS, asked));
+        if (!provedNow) {
+          await askForAddressProof(ctx.db, user, VERIFICATION_WINDOW_MS);
+          throw otpNotVerified('Please verify your account before signing in.');
+        }
+        await markVerified(ctx.db, user, channel);
+      } else if (user.otp_verified !== 1) {
+        throw otpNotVerified('Please verify your account before signing in.');
+      }
       const platform = input?.platform === 'web' ? 'web' : 'mobile';
       const userId = user.user_id;
       const token = await ctx.db.transaction().execute(async (trx) => {
@@ -254,7 +298,9 @@ export const accountsResolvers = {
         ),
       });
       const user = await liveUserById(ctx.db, userId);
-      if (user?.user_mobile === number.mobile && user.country_dialcode === number.dialcode) {
+      const own = user?.user_mobile === number.mobile && user.country_dialcode === number.dialcode;
+      // An own number that was never proved may be proved this way.
+      if (own && mobileIsProved(user)) {
         throw validationError({ new_user_mobile: ['This is already your mobile number.'] });
       }
       await assertMobileFree(ctx, number, 'new_user_mobile', userId);
@@ -297,11 +343,15 @@ export const accountsResolvers = {
       });
       await assertMobileFree(ctx, number, 'new_user_mobile', userId);
       await verifiedCode(ctx, 'mobile', number.destination, input?.otp_code ?? mobile?.otp_code);
-      await changeMobile(ctx.db, userId, number);
+      await changeMobile(ctx.db, userId, number).catch((err: unknown) =>
+        refuseTakenAddress(err, { email: 'user_email', mobile: 'new_user_mobile' }),
+      );
       return ok('Mobile number Successfully updated');
     },
 
     Register: async (_, { input }, ctx) => {
+      if (!(await takeHit(ctx.db, [LIMITS.registerPerAddress(ctx.clientIp)])))
+        throw rateLimited('Too many sign-ups. Please try again later.');
       const problems = new Problems();
       const fullname = readName(problems, input?.user_fullname, 'user_fullname');
       const email = readEmail(problems, input?.user_email);
@@ -311,13 +361,11 @@ export const accountsResolvers = {
         'user_mobile',
       );
       const password = checkNewPassword(problems, input?.password, input?.confirm_password);
-      if (email && (await userByEmail(ctx.db, email)))
-        problems.add('user_email', 'The email has already been taken.');
-      else if (email && !(await verifiedWithin(ctx.db, 'email', email, SIGN_UP_VERIFICATION_WINDOW_MS))) {
+      // Whether an e-mail address has an account is told only to whoever proved the address.
+      if (email && !(await verifiedWithin(ctx.db, 'email', email, VERIFICATION_WINDOW_MS)))
         problems.add('user_email', 'Please verify your email with the OTP first.');
-      }
-      if (number && (await userByMobile(ctx.db, number)))
-        problems.add('user_mobile', 'The mobile number has already been taken.');
+      else if (email && (await provedHolderOfEmail(ctx.db, email))) problems.add('user_email', EMAIL_TAKEN);
+      if (number && (await provedHolderOfMobile(ctx.db, number))) problems.add('user_mobile', MOBILE_TAKEN);
       const company = input?.is_management
         ? await checkCompany(ctx.db, problems, input, { requireAddress: false })
         : null;
@@ -327,10 +375,10 @@ export const accountsResolvers = {
         ctx.db,
         'mobile',
         checked.number.destination,
-        SIGN_UP_VERIFICATION_WINDOW_MS,
+        VERIFICATION_WINDOW_MS,
       );
       const passwordHash = await hashPassword(checked.password);
-      const userId = await ctx.db.transaction().execute(async (trx) => {
+      const userId = await inTransaction(ctx.db, async (trx) => {
         const id = await createAccount(trx, {
           fullname: checked.fullname,
           email: checked.email,
@@ -340,7 +388,7 @@ export const accountsResolvers = {
         });
         if (company) await createCompany(trx, id, company);
         return id;
-      });
+      }).catch((err: unknown) => refuseTakenAddress(err, { email: 'user_email', mobile: 'user_mobile' }));
       return ok('Successfully registered', { user_id: userId });
     },
 
@@ -367,9 +415,10 @@ export const accountsResolvers = {
       const problems = new Problems();
       const fullname = readName(problems, input?.user_fullname, 'user_fullname');
       const email = readEmail(problems, input?.user_email);
-      if (email && email !== user.user_email && (await userByEmail(ctx.db, email))) {
-        problems.add('user_email', 'The email has already been taken.');
-      }
+      // A new address is stored unproved: it is the account's own once a code proved it.
+      const holder =
+        email && email !== user.user_email ? await provedHolderOfEmail(ctx.db, email) : undefined;
+      if (holder) problems.add('user_email', EMAIL_TAKEN);
       const checked = problems.settle({ fullname, email });
       const photo = input?.user_profile_photo;
       await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
@@ -382,7 +431,9 @@ export const accountsResolvers = {
         });
         await updateProfile(trx, user, { ...checked, photoMediaId: stored.media_id });
         await media.remove([user.profile_photo_media_id]);
-      }).catch(refuseFileOn('user_profile_photo'));
+      })
+        .catch((err: unknown) => refuseTakenAddress(err, { email: 'user_email' }))
+        .catch(refuseFileOn('user_profile_photo'));
       return ok('Profile successfully updated');
     },
 

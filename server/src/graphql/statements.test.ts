@@ -12,8 +12,11 @@ import {
   type TestUser,
 } from '../testing/index.js';
 
-/** The most statements that the user answers may take: the token, the user and their records. */
-const USER_ANSWER_STATEMENTS = 6;
+/**
+ * The most statements that the user answers may take: the token, the count of the caller's reads
+ * of other users, the user and their records.
+ */
+const USER_ANSWER_STATEMENTS = 7;
 
 for (const dialect of testDialects()) {
   describe(`statements per request on ${dialect}`, () => {

@@ -213,20 +213,24 @@ export async function consumeResetToken(
   return { userId: row.user_id };
 }
 
-/** Whether a code for the destination was verified within the given time. */
+/**
+ * Whether a code for the destination was verified within the given time; with `sentAfter`, only
+ * a code sent after that time counts.
+ */
 export async function verifiedWithin(
   db: Kysely<Database>,
   channel: OtpChannel,
   destination: string,
   withinMs: number,
+  sentAfter?: string,
 ): Promise<boolean> {
   const since = new Date(Date.now() - withinMs).toISOString();
-  const row = await db
+  let query = db
     .selectFrom('otp_codes')
     .select('id')
     .where('channel', '=', channel)
     .where('destination', '=', destination)
-    .where('verified_at', '>', since)
-    .executeTakeFirst();
-  return Boolean(row);
+    .where('verified_at', '>', since);
+  if (sentAfter) query = query.where('created_at', '>', sentAfter);
+  return Boolean(await query.executeTakeFirst());
 }

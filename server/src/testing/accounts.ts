@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { hashPassword } from '../auth/passwords.js';
 import { createAccount } from '../domain/index.js';
-import { mobileDestination } from '../otp/destinations.js';
+import { mobileDestination, normaliseMobile } from '../otp/destinations.js';
 import { expectOk } from './answers.js';
 import { makeCompany } from './builders.js';
 import type { GraphqlAnswer, TestService } from './testService.js';
@@ -57,10 +57,20 @@ export function emailLogin(email: string, password = PASSWORD) {
   return { input: { login_type: 'user_email', user_email: email, password, platform: 'mobile' } };
 }
 
-/** Signs a user up through the public operations, verifying the e-mail with the code it received. */
+/**
+ * Signs a user up through the public operations, verifying the e-mail with the code it received;
+ * with `proveMobile`, the mobile number (dial code 60) is proved by its code too, as the sign-up
+ * screen does when its verify-phone box is ticked.
+ */
 export async function signUp(
   service: TestService,
-  user: { email: string; mobile: string; name?: string; company?: Record<string, unknown> },
+  user: {
+    email: string;
+    mobile: string;
+    name?: string;
+    company?: Record<string, unknown>;
+    proveMobile?: boolean;
+  },
 ): Promise<void> {
   const send = await service.gql(SEND_EMAIL, { input: { user_email: user.email } });
   assert.equal(send.errors, undefined, JSON.stringify(send.errors));
@@ -68,6 +78,16 @@ export async function signUp(
     input: { user_email: user.email, otp_code: await latestCode(service, user.email.toLowerCase()) },
   });
   assert.equal(verify.errors, undefined, JSON.stringify(verify.errors));
+  if (user.proveMobile) {
+    const number = { new_country_dialcode: '60', new_user_mobile: user.mobile };
+    const sent = await service.gql(SEND_MOBILE, {
+      input: { user_mobile: { country_dialcode: '60', user_mobile: user.mobile } },
+    });
+    assert.equal(sent.errors, undefined, JSON.stringify(sent.errors));
+    const code = await latestCode(service, mobileDestination('60', normaliseMobile(user.mobile) ?? ''));
+    const proved = await service.gql(VERIFY_MOBILE, { input: { otp_code: code, user_mobile: number } });
+    assert.equal(proved.errors, undefined, JSON.stringify(proved.errors));
+  }
   const answer = await service.gql(REGISTER, {
     input: {
       is_management: Boolean(user.company),
