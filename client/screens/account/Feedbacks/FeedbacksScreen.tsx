@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { supportSettings } from '../../../app/environment';
 import { useModalStore } from '../../../app/stores';
-import { Icon, ScreenWithoutScrolling, Text, TouchableOpacity } from '../../../components';
+import { Icon, Image, ScreenWithoutScrolling, Text, TouchableOpacity } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { color, ScrollView, View, XStack, YStack } from '../../../theme';
 import { openUrl } from '../openUrl';
@@ -42,7 +41,7 @@ function ContactCard({ row }: { row: ContactRow }) {
             testID={`support-${row.key}-qrcode`}
             onPress={() => modal.previewImage({ data: [row.qrcode!], currentIndex: 0 })}
           >
-            <Image source={row.qrcode} style={{ width: 80, height: 80 }} contentFit="contain" />
+            <Image source={row.qrcode} style={{ width: 80, height: 80 }} />
           </TouchableOpacity>
         )}
       </XStack>
