@@ -4,6 +4,9 @@ import { useTranslation } from '../../i18n';
 import { focusedPath, renderStack, resetStores, rootRouteNames } from '../../testing';
 import { navigationRef } from '../navigationRef';
 
+// Each route's first drawing loads its screen's modules, which takes a while on a cold cache.
+jest.setTimeout(30_000);
+
 type Row = [route: string, params: object | undefined, english: string | null, chinese: string | null];
 
 /** Every route in declaration order; null titles mark routes whose header is hidden. */
