@@ -49,7 +49,9 @@ jest.mock('expo-clipboard', () => require('./testing/standIns').clipboardModule)
 
 // Device services: the scripted fakes of client/platform/fakes stand in for the adapters,
 // their scripts and call records emptied before each test.
-jest.mock('./platform/permissions', () => ({ permissionService: require('./platform/fakes').fakePermissions }));
+jest.mock('./platform/permissions', () => ({
+  permissionService: require('./platform/fakes').fakePermissions,
+}));
 jest.mock('./platform/crop-picker', () => ({
   ...jest.requireActual('./platform/crop-picker/cropPicker'),
   cropPicker: require('./platform/fakes').fakeCropPicker,
@@ -58,7 +60,9 @@ jest.mock('./platform/media-picker', () => ({
   ...jest.requireActual('./platform/media-picker/mediaPicker'),
   mediaPicker: require('./platform/fakes').fakeMediaPicker,
 }));
-jest.mock('./platform/video-thumbnail', () => ({ videoThumbnail: require('./platform/fakes').fakeVideoThumbnail }));
+jest.mock('./platform/video-thumbnail', () => ({
+  videoThumbnail: require('./platform/fakes').fakeVideoThumbnail,
+}));
 jest.mock('./platform/document-picker', () => ({
   ...jest.requireActual('./platform/document-picker/documentPicker'),
   documentPicker: require('./platform/fakes').fakeDocumentPicker,
