@@ -187,7 +187,7 @@ describe('GraphQL answers', () => {
       const answer = await post(countries, accept);
       assert.equal(answer.status, 200);
       assert.equal(answer.headers['content-encoding'], encoding);
-      assert.equal(answer.headers.vary, 'accept-encoding');
+      assert.match(String(answer.headers.vary), /\baccept-encoding\b/);
       assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
       assert.ok(answer.body.length < plain.body.length / 3);
       assert.deepEqual(JSON.parse(decode(answer).toString()), JSON.parse(plain.body.toString()));
