@@ -1,24 +1,32 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+/** The properties a component takes, memo components included. */
+type PropsOf<C> = (C extends (props: infer P) => unknown
+  ? P
+  : C extends new (props: infer P) => unknown
+    ? P
+    : never) &
+  object;
+
 /**
- * A screen whose code is loaded when it is first drawn: `load` imports the screen's module and
- * `name` picks the screen from its exports. The web build puts each such module in a file of its
- * own, fetched on first use; until it is there the screen draws nothing.
+ * A component whose code is loaded when it is first drawn: `load` imports its module and `name`
+ * picks it from the module's exports. The web build puts each such module in a file of its own,
+ * fetched on first use; until it is there the component draws nothing. Screens and the heavy
+ * pieces few screens use (the HTML view, the picture viewer) load this way.
  */
-export function lazyScreen<Name extends string, Props extends object>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
-  name: Name,
-): ComponentType<Props> {
-  const Screen = lazy(async (): Promise<{ default: ComponentType<Props> }> => ({
-    default: (await load())[name],
-  }));
-  function LazyScreen(props: Props) {
+export function lazyComponent<
+  Module extends Record<Name, ComponentType<never>>,
+  Name extends keyof Module & string,
+>(load: () => Promise<Module>, name: Name): ComponentType<PropsOf<Module[Name]>> {
+  type Props = PropsOf<Module[Name]>;
+  const Loaded = lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<Props> }));
+  function LazyComponent(props: Props) {
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
 }

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { lazyScreen } from '../lazyScreen';
+import { lazyComponent } from '../lazyComponent';
 
 function GreetingScreen({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
 }
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('loads the module once, on first draw, and draws the named screen with its props', async () => {
     const load = jest.fn(async () => ({ GreetingScreen, helper: () => 'not a screen' }));
-    const Greeting = lazyScreen(load, 'GreetingScreen');
+    const Greeting = lazyComponent(load, 'GreetingScreen');
     expect(load).not.toHaveBeenCalled();
 
     const view = await render(<Greeting who="crew" />);
@@ -24,7 +24,7 @@ describe('lazyScreen', () => {
   });
 
   it('hands a failed load to the nearest error boundary', async () => {
-    const Broken = lazyScreen(async (): Promise<{ GreetingScreen: typeof GreetingScreen }> => {
+    const Broken = lazyComponent(async (): Promise<{ GreetingScreen: typeof GreetingScreen }> => {
       throw new Error('chunk missing');
     }, 'GreetingScreen');
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
