@@ -2,20 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const BARLOW_FACES = [
-  '100Thin/Barlow_100Thin',
-  '100Thin_Italic/Barlow_100Thin_Italic',
-  '300Light/Barlow_300Light',
-  '300Light_Italic/Barlow_300Light_Italic',
+  // The faces the app draws (see theme/fonts.ts).
   '400Regular/Barlow_400Regular',
-  '400Regular_Italic/Barlow_400Regular_Italic',
   '500Medium/Barlow_500Medium',
-  '500Medium_Italic/Barlow_500Medium_Italic',
   '600SemiBold/Barlow_600SemiBold',
-  '600SemiBold_Italic/Barlow_600SemiBold_Italic',
   '700Bold/Barlow_700Bold',
-  '700Bold_Italic/Barlow_700Bold_Italic',
-  '900Black/Barlow_900Black',
-  '900Black_Italic/Barlow_900Black_Italic',
 ].map((face) => `../node_modules/@expo-google-fonts/barlow/${face}.ttf`);
 const INTER_FACES = ['300Light/Inter_300Light', '400Regular/Inter_400Regular', '700Bold/Inter_700Bold'].map(
   (face) => `../node_modules/@expo-google-fonts/inter/${face}.ttf`,
@@ -57,8 +48,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'app.tovela', supportsTablet: false },
   android: { package: 'app.tovela' },
-  web: { bundler: 'metro', output: 'single', name: 'Tovela' },
-  // The font faces are embedded in phone builds; the web build loads them at start.
+  web: { bundler: 'metro', output: 'single', name: 'Tovela', favicon: './assets/images/favicon.png' },
+  // The font faces are embedded in phone builds; the web build declares them in the page.
   plugins: [['expo-font', { fonts: [...INTER_FACES, ...BARLOW_FACES] }], 'expo-secure-store'],
   updates: {
     // The single update check runs from the app itself, never automatically.

@@ -1,11 +1,6 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { ApolloProvider } from '@apollo/client';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { MeDocument } from '../api';
@@ -15,8 +10,8 @@ import { TranslationProvider } from '../i18n';
 import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { LoginModalProvider } from '../navigation/overlays';
+import { GestureRootView } from '../platform/gestureRoot';
 import { ThemeProvider, themeConfig } from '../theme';
-import { fontAssets } from '../theme/fonts';
 import { appConfig } from './appConfig';
 import { getDayjsConfig } from './dayjsConfig';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -25,6 +20,7 @@ import { initializeOneSignal } from './initializeOneSignal';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from './navigationPersistence';
 import { NativeFormViewProvider } from './NativeFormViewProvider';
 import { runStartupWork } from './startupWork';
+import { useAppFonts } from './useAppFonts';
 import { mmkvStateStorage, useAuthStore, useSettingStore } from './stores';
 
 export { NAVIGATION_PERSISTENCE_KEY };
@@ -42,12 +38,7 @@ export function App({ hideSplashScreen }: AppProps) {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const setSetting = useSettingStore((state) => state.setSetting);
-  const [fontsLoaded, fontError] = useFonts({
-    Inter: Inter_400Regular,
-    InterLight: Inter_300Light,
-    InterBold: Inter_700Bold,
-    ...fontAssets,
-  });
+  const fontsReady = useAppFonts();
 
   const started = useRef(false);
   useEffect(() => {
@@ -63,12 +54,7 @@ export function App({ hideSplashScreen }: AppProps) {
     });
   }, [hideSplashScreen, setSetting]);
 
-  useEffect(() => {
-    // A face that fails to load falls back to the system font rather than leaving the app blank.
-    if (fontError) console.error('Failed to load fonts', fontError);
-  }, [fontError]);
-
-  if (!isRestored || !(fontsLoaded || fontError)) return null;
+  if (!isRestored || !fontsReady) return null;
 
   getDayjsConfig();
 
@@ -79,7 +65,7 @@ export function App({ hideSplashScreen }: AppProps) {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NativeFormViewProvider>
               <ErrorBoundary catchErrors={appConfig.catchErrors}>
-                <GestureHandlerRootView style={containerStyle}>
+                <GestureRootView style={containerStyle}>
                   <ValidateCodePush />
                   <LoginModalProvider>
                     <AppNavigator
@@ -89,7 +75,7 @@ export function App({ hideSplashScreen }: AppProps) {
                     />
                     <Toast config={getToastConfig()} topOffset={initialWindowMetrics?.insets.top} />
                   </LoginModalProvider>
-                </GestureHandlerRootView>
+                </GestureRootView>
               </ErrorBoundary>
             </NativeFormViewProvider>
           </SafeAreaProvider>

@@ -54,3 +54,12 @@ png(f'{out}/user-placeholder.png', 160, 160, render(160, [
     (lambda u, v: True, hexc('#D1D5DB')),
     (circle(.5, .38, .17), white),
     (shoulders, white)]))
+# The web page's icon: a white helm wheel on a disc in the primary colour.
+ring = lambda cx, cy, r, w: (lambda u, v: abs(math.hypot(u-cx, v-cy) - r) <= w/2)
+spokes = [stroke([(.5 + .1*math.cos(a), .5 + .1*math.sin(a)), (.5 + .42*math.cos(a), .5 + .42*math.sin(a))], .07)
+          for a in (i*math.pi/4 for i in range(8))]
+png(f'{out}/favicon.png', 64, 64, render(64, [
+    (circle(.5, .5, .48), hexc('#2D23E9')),
+    (ring(.5, .5, .27, .08), white),
+    (circle(.5, .5, .08), white),
+    *[(s, white) for s in spokes]]))

@@ -1,0 +1,63 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { fontAssets } from '../theme/fonts';
+import { appFontFaces } from './fontFaces';
+
+/** The faces the first screen draws: the theme's Barlow, in which every text of the kit is set. */
+const START_FACES = Object.keys(fontAssets);
+
+/** The first screen waits this long at most for its faces; later ones swap in when they arrive. */
+const START_WAIT_MS = 3000;
+
+/**
+ * The page's font faces: each is declared with "swap", so the browser fetches a face only when a
+ * text first draws in it and shows the text in a fallback face meanwhile.
+ */
+function fontFaceRules(faces: Record<string, string>): string {
+  return Object.entries(faces)
+    .map(
+      ([family, uri]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("truetype");font-display:swap}`,
+    )
+    .join('\n');
+}
+
+let startFaces: Promise<void> | undefined;
+
+/** Declares every face in the page once and fetches the first screen's faces. */
+function loadStartFaces(): Promise<void> {
+  startFaces ??= (async () => {
+    const style = document.createElement('style');
+    style.id = 'app-font-faces';
+    style.textContent = fontFaceRules(
+      Object.fromEntries(
+        Object.entries(appFontFaces).map(([family, asset]) => [family, Asset.fromModule(asset).uri]),
+      ),
+    );
+    document.head.appendChild(style);
+    const loads = Promise.all(
+      START_FACES.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    );
+    await Promise.race([loads, new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))]);
+  })().catch((error: unknown) => console.error('Failed to load fonts', error));
+  return startFaces;
+}
+
+/**
+ * On the web the root waits only for the faces the first screen draws; every other face (the
+ * Inter faces, the icon fonts) loads when a text first uses it. A failure counts as done: the
+ * text shows in the fallback face.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadStartFaces().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
