@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { startCrashReports } from '../platform/crashReports';
 import { App } from './App';
 import { sentryDsn } from './environment';
 
@@ -13,6 +13,6 @@ function Root() {
 /** Keeps the splash up, starts crash reporting and registers the root. */
 export function startApp(): void {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  Sentry.init({ dsn: sentryDsn() });
+  startCrashReports(sentryDsn());
   registerRootComponent(Root);
 }
