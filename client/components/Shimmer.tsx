@@ -10,17 +10,16 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface ShimmerProps {
   /** Milliseconds for one sweep of the highlight. */
@@ -30,18 +29,22 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
-const SweepContext = createContext<{ progress: SharedValue<number>; highlightColor: string } | null>(null);
+// The sweep runs on the platform's own animation driver (natively on phones), so placeholders
+// need no animation library of their own and the web build's first page load carries none.
+const SweepContext = createContext<{ progress: Animated.Value; highlightColor: string } | null>(null);
 
 function Highlight() {
   const sweep = useContext(SweepContext);
   const [width, setWidth] = useState(0);
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(sweep ? sweep.progress.value : 0, [0, 1], [-width, width]) }],
-  }));
   if (!sweep) return null;
+  const translateX = sweep.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, style]} onLayout={onLayout} pointerEvents="none">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+      onLayout={onLayout}
+      pointerEvents="none"
+    >
       <LinearGradient
         style={StyleSheet.absoluteFill}
         colors={['transparent', sweep.highlightColor, 'transparent']}
@@ -80,11 +83,19 @@ export function Shimmer({
   highlightColor = 'rgba(255, 255, 255, 0.8)',
   children,
 }: ShimmerProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: speed, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: speed,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
   }, [progress, speed]);
   return (
     <SweepContext.Provider value={{ progress, highlightColor }}>

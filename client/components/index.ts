@@ -41,10 +41,11 @@ export { ReadMore, ReadMoreView, type ReadMoreProps } from './ReadMore';
 export { ClipboardText, ClipboardTextView, type ClipboardTextProps } from './ClipboardText';
 export { Radio, RadioView, type RadioOption, type RadioProps, type RadioHandle } from './Radio';
 export { ImageRadioButton, type ImageRadioButtonProps } from './ImageRadioButton';
-export { AnimatedHeader, AnimatedHeaderView, type AnimatedHeaderProps } from './AnimatedHeader';
-export { CustomTabView, TabView, type CustomTabViewProps, type TabRoute } from './TabView';
+export { AnimatedHeader, CustomTabView, HtmlView, TabView } from './onDemand';
+export type { AnimatedHeaderProps } from './AnimatedHeader';
+export type { CustomTabViewProps, TabRoute } from './TabView';
 export { Menus, MenusView, type MenusProps, type MenuOption } from './Menus';
-export { HtmlView, HtmlViewView, isOpenableLink, type HtmlViewProps } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
 // Forms and inputs (client/components/forms)
 export { FormItem, type FormItemProps } from './forms/FormItem';
 export {
@@ -54,11 +55,8 @@ export {
   type TextInputHandle,
 } from './forms/inputs/TextInput';
 export { SelectInput, SelectInputView, type SelectInputProps } from './forms/inputs/SelectInput';
-export {
-  MultiSelectInput,
-  MultiSelectInputView,
-  type MultiSelectInputProps,
-} from './forms/inputs/MultiSelectInput';
+export { MultiSelectInput, MultiSelectInputView } from './onDemand';
+export type { MultiSelectInputProps } from './forms/inputs/MultiSelectInput';
 export { DatePickerInput, type DatePickerInputProps } from './forms/inputs/DatePickerInput';
 export { SwitchInput, SwitchInputView, type SwitchInputProps } from './forms/inputs/SwitchInput';
 export { CheckboxInput, CheckboxInputView, type CheckboxInputProps } from './forms/inputs/CheckboxInput';

@@ -39,9 +39,10 @@ export {
   type MultiImageUploaderProps,
 } from './MultiImageUploader';
 export { MediaPicker, MediaPickerView, type MediaPickerProps } from './MediaPicker';
-export { Carousel, CarouselView, type CarouselItem, type CarouselProps } from './Carousel';
+export { Carousel, ImageModal } from '../onDemand';
+export type { CarouselItem, CarouselProps } from './Carousel';
 export { Pagination, PaginationView, type PaginationHandle, type PaginationProps } from './Pagination';
-export { ImageModal, ImageModalView, type ImageModalProps } from './ImageModal';
+export type { ImageModalProps } from './ImageModal';
 export { resizeImage, type Size } from './gallery';
 export { PDFDocInput, PDFDocInputView, type DocumentEntry, type PDFDocInputProps } from './PDFDocInput';
 export { UploadedPreview, UploadedPreviewView, type UploadedPreviewProps } from './UploadedPreview';

@@ -1,5 +1,5 @@
 import { type ImagePreviewModalProps } from '../../app/stores';
-import { ImageModal } from './ImageModal';
+import { ImageModal } from './ImageModalOnDemand';
 import { toImageList } from './imageList';
 import { useOverlayRequest } from './useOverlayRequest';
 

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { SvgXml } from 'react-native-svg';
-import { View } from '../../../theme';
-import { CIRCLE_FLAGS } from './generated/circleFlags';
+import { lazyComponent } from '../../lazyComponent';
+
+// The table of bundled flags is large: it is fetched when a flag is first drawn from it.
+const BundledFlag = lazyComponent(() => import('./BundledFlag'), 'BundledFlag');
 
 /** Anything that names a country's flag: a country record, or a record with `country_abb`. */
 export interface FlagItem {
@@ -34,13 +35,7 @@ export function CountryDialCodeView({ item, size = 24 }: CountryDialCodeProps) {
     );
   }
   const code = item?.country_abb?.toLowerCase();
-  const xml = code ? CIRCLE_FLAGS[code] : undefined;
-  if (!xml) return null;
-  return (
-    <View testID={`circle-flag-${code}`} width={size} height={size} borderRadius={size / 2} overflow="hidden">
-      <SvgXml xml={xml} width={size} height={size} />
-    </View>
-  );
+  return code ? <BundledFlag code={code} size={size} /> : null;
 }
 
 /** The flag, redrawn only when its props change. */

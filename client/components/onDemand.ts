@@ -1,0 +1,22 @@
+import type { MultiSelectInput as MultiSelectInputType } from './forms/inputs/MultiSelectInput';
+import { lazyComponent } from './lazyComponent';
+
+/*
+ * The components that bring large libraries of their own (HTML rendering, animation, paged tabs,
+ * gestures, sectioned lists). The index passes on these stand-ins, so a screen's use of one does
+ * not put its library in the web build's first file: each is fetched when first drawn.
+ */
+
+export const HtmlView = lazyComponent(() => import('./HtmlView'), 'HtmlView');
+export const AnimatedHeader = lazyComponent(() => import('./AnimatedHeader'), 'AnimatedHeader');
+export const TabView = lazyComponent(() => import('./TabView'), 'TabView');
+export const CustomTabView = lazyComponent(() => import('./TabView'), 'CustomTabView');
+export const Carousel = lazyComponent(() => import('./media/Carousel'), 'Carousel');
+export const ImageModal = lazyComponent(() => import('./media/ImageModal'), 'ImageModal');
+
+// Its items are typed by the caller, so the stand-in keeps the component's own type.
+export const MultiSelectInput = lazyComponent(
+  () => import('./forms/inputs/MultiSelectInput'),
+  'MultiSelectInputView',
+) as unknown as typeof MultiSelectInputType;
+export const MultiSelectInputView = MultiSelectInput;
