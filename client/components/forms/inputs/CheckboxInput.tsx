@@ -32,6 +32,8 @@ export function CheckboxInputView({
         onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        // The web build reads the ticked state from here; it does not map accessibilityState.
+        aria-checked={ticked}
         hitSlop={6}
       >
         <ChoiceMark type="checkbox" selected={ticked} size={size} />
