@@ -33,7 +33,7 @@ import {
   type MobileNumber,
 } from '../domain/index.js';
 import { forbidden, notFound, otpNotVerified, Problems, rateLimited, validationError } from '../errors.js';
-import { fileStoreFor, writeMedia } from '../media/index.js';
+import { fileStoreFor, storeFieldFiles, writeMedia } from '../media/index.js';
 import {
   bindCodeToUser,
   consumeResetToken,
@@ -49,7 +49,6 @@ import { checkCompany } from './companies.js';
 import { requireAuth, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
-import { refuseFileOn } from './records.js';
 
 /** A checked code proves its address for this long: to the sign-up, or to the sign-in that follows. */
 const VERIFICATION_WINDOW_MS = 30 * 60_000;
@@ -420,20 +419,19 @@ export const accountsResolvers = {
         email && email !== user.user_email ? await provedHolderOfEmail(ctx.db, email) : undefined;
       if (holder) problems.add('user_email', EMAIL_TAKEN);
       const checked = problems.settle({ fullname, email });
-      const photo = input?.user_profile_photo;
       await writeMedia(ctx.db, fileStoreFor(ctx.config), async (trx, media) => {
-        if (!photo)
-          return updateProfile(trx, user, { ...checked, photoMediaId: user.profile_photo_media_id });
-        const stored = await media.storeOne(photo, ['image'], {
-          collection: 'user_photo',
-          modelType: 'user',
-          modelId: userId,
+        const [stored] = await storeFieldFiles(trx, media, {
+          field: 'user_profile_photo',
+          files: input?.user_profile_photo,
+          accept: ['image'],
+          owner: { collection: 'user_photo', modelType: 'user', modelId: userId },
         });
-        await updateProfile(trx, user, { ...checked, photoMediaId: stored.media_id });
-        await media.remove([user.profile_photo_media_id]);
-      })
-        .catch((err: unknown) => refuseTakenAddress(err, { email: 'user_email' }))
-        .catch(refuseFileOn('user_profile_photo'));
+        await updateProfile(trx, user, {
+          ...checked,
+          photoMediaId: stored?.media_id ?? user.profile_photo_media_id,
+        });
+        if (stored) await media.remove([user.profile_photo_media_id]);
+      }).catch((err: unknown) => refuseTakenAddress(err, { email: 'user_email' }));
       return ok('Profile successfully updated');
     },
 

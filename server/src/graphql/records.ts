@@ -1,5 +1,4 @@
-import { validationError } from '../errors.js';
-import { mediaData, MediaRejection, mediaUrl } from '../media/index.js';
+import { mediaData, mediaUrl } from '../media/index.js';
 import { publicBaseUrl, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 import { loadById } from './loaders.js';
@@ -18,14 +17,6 @@ export async function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
 export async function mediaUrlOf(ctx: Ctx, id: number | null | undefined): Promise<string | null> {
   const media = await loadById(ctx.loaders.media, id);
   return media ? mediaUrl(publicBaseUrl(ctx), media) : null;
-}
-
-/** Turns a refused file into the validation error of the form field that sent it; rethrows anything else. */
-export function refuseFileOn(field: string) {
-  return (err: unknown): never => {
-    if (err instanceof MediaRejection) throw validationError({ [field]: [err.message] });
-    throw err;
-  };
 }
 
 /** Resolvers of the settings records that other records embed. */

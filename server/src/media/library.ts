@@ -91,11 +91,10 @@ async function contentOf(file: FileContent | UploadedFile): Promise<FileContent>
 export interface MediaWrites {
   /**
    * Checks every file first, then stores each under a random key with its row; one refused file
-   * stores none. The files take positions from `owner.position` (0) on, in their order.
+   * stores none. The files take positions from `owner.position` (0) on, in their order. Mutations
+   * store a form field's files through `storeFieldFiles`, which refuses on the field.
    */
   store(files: (FileContent | UploadedFile)[], accept: MediaKind[], owner: MediaOwner): Promise<MediaRow[]>;
-  /** Stores one file as `store` does. */
-  storeOne(file: FileContent | UploadedFile, accept: MediaKind[], owner: MediaOwner): Promise<MediaRow>;
   /** Drops media rows; their files are removed once the write has committed. */
   remove(ids: (number | null | undefined)[]): Promise<void>;
 }
@@ -139,11 +138,6 @@ export async function writeMedia<T>(
             rows.push(row);
           }
           return rows;
-        },
-        async storeOne(file, accept, owner) {
-          const [row] = await media.store([file], accept, owner);
-          if (!row) throw new Error('a stored file has no row');
-          return row;
         },
         async remove(ids) {
           const wanted = ids.filter((id): id is number => Boolean(id));
