@@ -17,7 +17,10 @@ import { useBackToContactBook, useSaveContact } from '../ContactDetail/useContac
 export function UserDetailScreen({ navigation, route }: RootStackScreenProps<'UserDetail'>) {
   const { t } = useTranslation();
   const userId = parseLinkId(route.params.userId);
-  const backToContactList = route.params.backToContactList === true;
+  // An id as text comes from a link (or a scanned code's link): what lies below such a page was
+  // not opened by the user, so a saved contact is shown in the book, as after adding one.
+  const fromLink = typeof route.params.userId === 'string';
+  const backToContactList = route.params.backToContactList === true || fromLink;
   const { data, loading } = useUserDetailQuery({
     variables: { user_id: userId ?? 0 },
     fetchPolicy: 'cache-and-network',

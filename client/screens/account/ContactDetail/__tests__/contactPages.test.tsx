@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { navigationRef } from '../../../../navigation/navigationRef';
 import { fakeShare } from '../../../../platform/fakes';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { advance, focusedPath, renderScreen, renderStack, rootRouteNames, step } from '../../../../testing';
 import {
   companyOf,
@@ -138,34 +138,44 @@ describe('the user page', () => {
     expect(service.named('UserDetail')).toHaveLength(asked);
   });
 
-  test('Save keeps a saved remark unless the field was edited, then returns to the book or goes back', async () => {
+  test('Save keeps a saved remark unless the field was edited', async () => {
     const service = contactService([ben], [bensEntry()]);
     await renderStack({
       signedInAs: signedIn,
       link: service.link,
-      initialState: {
-        routes: [
-          { name: 'BottomTab' },
-          { name: 'AddContact' },
-          { name: 'UserDetail', params: { userId: '34', backToContactList: true } },
-        ],
-      },
+      initialState: { routes: [{ name: 'BottomTab' }, { name: 'UserDetail', params: { userId: 34 } }] },
     });
     await waitFor(() => expect(screen.getByText('Ben Tan')).toBeTruthy());
     // A user's record holds no remark: the field starts empty even for a contact.
     expect(screen.getByTestId('contact-remark').props.value).toBe('');
     await save();
-    expect(saves(service)).toEqual([{ user_id: 34 }]);
     expect(service.book[0]?.remark).toBe('Met in Penang');
-    expect(focusedPath()).toEqual(['BottomTab', 'Contact']);
-    expect(rootRouteNames()).toEqual(['BottomTab']);
-
-    await step(() => navigationRef.navigate('Notification'));
     await step(() => navigationRef.navigate('UserDetail', { userId: 34 }));
-    await waitFor(() => expect(screen.getByTestId('contact-remark')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Ben Tan')).toBeTruthy());
     await typeRemark('Surveyor');
     await save();
-    expect(saves(service).at(-1)).toEqual({ user_id: 34, user_contact_remark: 'Surveyor' });
-    expect(focusedPath()).toEqual(['Notification']);
+    expect(saves(service)).toEqual([{ user_id: 34 }, { user_id: 34, user_contact_remark: 'Surveyor' }]);
+    expect(service.book[0]?.remark).toBe('Surveyor');
+  });
+
+  test.each([
+    ['after adding a contact', ['BottomTab', 'Contact'], { userId: 34, backToContactList: true }],
+    ['from a link', ['BottomTab', 'Contact'], { userId: '34' }],
+    ['from another screen', ['Notification'], { userId: 34 }],
+  ])('a page opened %s shows %p once saved', async (_case, shown, params) => {
+    const service = contactService([ben]);
+    await renderStack({
+      signedInAs: signedIn,
+      link: service.link,
+      initialState: {
+        routes: [{ name: 'BottomTab' }, { name: 'Notification' }, { name: 'UserDetail', params }],
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Ben Tan')).toBeTruthy());
+    await save();
+    expect(focusedPath()).toEqual(shown);
+    // The book is the one set of tabs at the bottom of the stack, never a second one.
+    expect(rootRouteNames()[0]).toBe('BottomTab');
+    expect(rootRouteNames().filter((name) => name === 'BottomTab')).toHaveLength(1);
   });
 });
