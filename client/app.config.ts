@@ -50,7 +50,24 @@ const config: ExpoConfig = {
   android: { package: 'app.tovela' },
   web: { bundler: 'metro', output: 'single', name: 'Tovela', favicon: './assets/images/favicon.png' },
   // The font faces are embedded in phone builds; the web build declares them in the page.
-  plugins: [['expo-font', { fonts: [...INTER_FACES, ...BARLOW_FACES] }], 'expo-secure-store'],
+  plugins: [
+    ['expo-font', { fonts: [...INTER_FACES, ...BARLOW_FACES] }],
+    'expo-secure-store',
+    // The media pickers' camera and photo-library prompts, asked right before a picker opens.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tovela uses your photos for the pictures of your profile, posts and records.',
+        cameraPermission: 'Tovela uses the camera to take photos and videos and to scan documents.',
+        microphonePermission: 'Tovela uses the microphone for the sound of the videos you record.',
+      },
+    ],
+    [
+      'react-native-document-scanner-plugin',
+      { cameraPermission: 'Tovela uses the camera to take photos and videos and to scan documents.' },
+    ],
+  ],
   updates: {
     // The single update check runs from the app itself, never automatically.
     checkAutomatically: APP_ENV === 'production' ? 'NEVER' : 'ON_ERROR_RECOVERY',
