@@ -40,6 +40,9 @@ export function createAppLink({
     uri,
     fetch,
     FormData,
+    // The service runs a multipart request only with this header, which a page of another site
+    // cannot make a browser send without asking first.
+    headers: { 'apollo-require-preflight': 'true' },
     isExtractableFile: isUploadable,
     formDataAppendFile: appendFile,
   }) as unknown as ApolloLink;

@@ -14,8 +14,18 @@ export interface ServerConfig {
   maxBodyBytes: number;
   /** Directory of the stored files (uploads and seeded pictures). */
   mediaDir: string;
-  /** The service's address as phones reach it, for media links; the request's own origin when absent. */
+  /**
+   * The service's address as phones reach it, for media links; its origin's pages may call the
+   * endpoint. Required in production. Elsewhere the request's own origin when absent.
+   */
   publicUrl: string | undefined;
+  /**
+   * How many proxies in front of the service to trust for the client's address (`x-forwarded-for`);
+   * 0 takes the connection's address.
+   */
+  trustProxy: number;
+  /** Unexpected errors answer their message and stack to the client: a development aid, never in production. */
+  unmaskErrors: boolean;
   /** How e-mail codes travel: "outbox" (developers and tests) or "smtp". */
   otpEmailDriver: 'outbox' | 'smtp';
   /** How SMS codes travel: "outbox", or "none" until an SMS provider is configured. */
@@ -63,6 +73,17 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   if (production && (otpEmailDriver === 'outbox' || otpSmsDriver === 'outbox')) {
     throw new Error('the "outbox" code driver cannot be used in production');
   }
+  const publicUrl = env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined;
+  // Without it, media links would follow whatever Host header a request names.
+  if (production && !publicUrl) {
+    throw new Error('PUBLIC_URL must be set in production: it is the address that media links start with');
+  }
+  const trustProxy = Number(env.TRUST_PROXY || 0);
+  if (!Number.isInteger(trustProxy) || trustProxy < 0) {
+    throw new Error(`TRUST_PROXY must be a number of proxies, got "${env.TRUST_PROXY}"`);
+  }
+  const unmaskErrors = env.UNMASK_ERRORS === 'true';
+  if (production && unmaskErrors) throw new Error('UNMASK_ERRORS cannot be used in production');
   return {
     host: env.HOST || '127.0.0.1',
     port,
@@ -72,7 +93,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     production,
     maxBodyBytes: Number(env.MAX_BODY_BYTES ?? LARGEST_FORM_BYTES),
     mediaDir: path.resolve(env.MEDIA_DIR || path.join(dataDir, 'media')),
-    publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+    publicUrl,
+    trustProxy,
+    unmaskErrors,
     otpEmailDriver,
     otpSmsDriver,
     smtpUrl: env.SMTP_URL || undefined,

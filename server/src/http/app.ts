@@ -8,12 +8,31 @@ import { createGraphqlHandler, GRAPHQL_PATH } from './graphqlHandler.js';
 import { createStaticHandler } from './staticFiles.js';
 
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'POST, GET, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, accept, apollo-require-preflight, x-apollo-operation-name',
   'access-control-max-age': '86400',
 };
+
+/**
+ * Whether a page at `origin` may call the endpoint from a browser: the web app served here (its
+ * own origin) and the service's public address. Sign-in travels in a bearer header, never in
+ * cookies, so no credentials are allowed to any origin.
+ */
+function allowedOrigin(
+  origin: string | undefined,
+  req: http.IncomingMessage,
+  config: ServerConfig,
+): string | null {
+  if (!origin) return null;
+  try {
+    const { host, origin: normalised } = new URL(origin);
+    if (host === req.headers.host) return origin;
+    return config.publicUrl && normalised === new URL(config.publicUrl).origin ? origin : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The whole HTTP service: the GraphQL endpoint, stored files and the web app. */
 export function createHttpServer(db: Kysely<Database>, config: ServerConfig): http.Server {
@@ -25,8 +44,12 @@ export function createHttpServer(db: Kysely<Database>, config: ServerConfig): ht
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
     const handle = async () => {
       if (pathname === GRAPHQL_PATH) {
-        // Bearer tokens, not cookies, carry the sign-in, so any origin may call the endpoint.
-        for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+        res.setHeader('vary', 'origin');
+        const origin = allowedOrigin(req.headers.origin, req, config);
+        if (origin) {
+          res.setHeader('access-control-allow-origin', origin);
+          for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+        }
         if (req.method === 'OPTIONS') {
           res.statusCode = 204;
           res.end();

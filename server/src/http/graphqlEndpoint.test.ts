@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken, revokeToken } from '../auth/tokens.js';
+import { readConfig } from '../config.js';
 import { createAccount } from '../domain/index.js';
 import { LIMIT_SETTINGS } from '../seeds/settings.js';
-import { startTestService, testDialects, type TestService } from '../testing/index.js';
+import {
+  asUser,
+  emailLogin,
+  LOGIN,
+  startTestService,
+  testDialects,
+  type TestService,
+} from '../testing/index.js';
 
 for (const dialect of testDialects()) {
   describe(`GraphQL endpoint on ${dialect}`, () => {
     let service: TestService;
     before(async () => {
-      service = await startTestService(dialect);
+      service = await startTestService(dialect, { publicUrl: 'https://app.tovela.example' });
     });
     after(() => service.close());
 
@@ -77,35 +85,143 @@ for (const dialect of testDialects()) {
       }
     });
 
-    test('requests that fail validation or parsing still answer HTTP 200 with errors', async () => {
-      const cases: { body: string; pattern: RegExp }[] = [
-        {
-          body: JSON.stringify({ query: 'query ($a: Int) { Me { user_id } }', variables: { a: 'text' } }),
-          pattern: /\$a/,
-        },
-        { body: JSON.stringify({ query: '{ NoSuchField }' }), pattern: /NoSuchField/ },
-        { body: JSON.stringify({ query: '{ Me { ' }), pattern: /Syntax Error/ },
+    test('a request refused before any resolver runs answers HTTP 200, a plain message and the category "validation"', async () => {
+      const deep = `{ Me { ${'company { owner { '.repeat(9)}user_id${' } }'.repeat(9)} } }`;
+      const aliases = `{ ${Array.from({ length: 7 }, (_, i) => `a${i}: Me { user_id }`).join(' ')} }`;
+      const cases: [what: string, body: string, message: RegExp, headers?: Record<string, string>][] = [
+        [
+          'a variable of the wrong type',
+          JSON.stringify({ query: 'query ($a: Int) { Me { user_id } }', variables: { a: 'text' } }),
+          /\$a/,
+        ],
+        [
+          'an Int beyond 32 bits',
+          JSON.stringify({
+            query: 'query ($id: Int) { UserDetail(user_id: $id) { user_id } }',
+            variables: { id: 99999999999 },
+          }),
+          /32-bit/,
+        ],
+        ['an unknown field', JSON.stringify({ query: '{ NoSuchField }' }), /NoSuchField/],
+        ['a broken document', JSON.stringify({ query: '{ Me { ' }), /^Syntax Error/],
+        ['too deep', JSON.stringify({ query: deep }), /^The query is too deep/],
+        ['too many aliases', JSON.stringify({ query: aliases }), /^The query is too deep/],
+        [
+          'too many tokens',
+          JSON.stringify({ query: `{ Me { ${'user_id '.repeat(9000)} } }` }),
+          /^The query is too deep/,
+        ],
+        [
+          'a form post',
+          'query=mutation%7BLogout%7Bstatus%7D%7D',
+          /^Form posts are not accepted/,
+          { 'content-type': 'application/x-www-form-urlencoded' },
+        ],
       ];
-      for (const { body, pattern } of cases) {
-        const response = await service.post(body, { 'content-type': 'application/json', accept: '*/*' });
-        assert.equal(response.status, 200, body);
-        assert.match(response.headers.get('content-type') ?? '', /application\/json/);
-        const json = (await response.json()) as { errors: { message: string }[] };
-        assert.match(json.errors[0]!.message, pattern);
+      for (const [what, body, message, headers] of cases) {
+        const response = await service.post(
+          body,
+          headers ?? { 'content-type': 'application/json', accept: '*/*' },
+        );
+        assert.equal(response.status, 200, what);
+        assert.match(response.headers.get('content-type') ?? '', /^application\/json/, what);
+        const json = (await response.json()) as {
+          errors: { message: string; extensions?: { category?: string } }[];
+        };
+        assert.match(json.errors[0]!.message, message, what);
+        assert.equal(json.errors[0]!.extensions?.category, 'validation', what);
       }
     });
 
-    test('the endpoint answers CORS pre-flight requests of the web app', async () => {
-      const response = await fetch(`${service.url}/graphql-user`, {
-        method: 'OPTIONS',
-        headers: {
-          origin: 'http://localhost:8081',
-          'access-control-request-headers': 'authorization,content-type',
-        },
+    test('a body that is not JSON is answered 400 with a message of our own', async () => {
+      for (const accept of ['application/json', 'application/graphql-response+json']) {
+        const response = await service.post('{ "query": ', { 'content-type': 'application/json', accept });
+        assert.equal(response.status, 400, accept);
+        const json = (await response.json()) as { errors: { message: string }[] };
+        assert.deepEqual(
+          json.errors.map((e) => e.message),
+          ['The request body is not valid JSON.'],
+        );
+      }
+    });
+
+    test('a page of another site cannot make a browser send a mutation', async () => {
+      const sendCode = JSON.stringify({
+        query: 'mutation { SendEmailOtp(input: { user_email: "visitor@example.com" }) { status } }',
       });
-      assert.equal(response.status, 204);
-      assert.equal(response.headers.get('access-control-allow-origin'), '*');
-      assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
+      const form = new URLSearchParams({ query: JSON.parse(sendCode).query as string });
+      const asForm = await service.post(form, { 'content-type': 'application/x-www-form-urlencoded' });
+      const multipart = new FormData();
+      multipart.set('operations', sendCode);
+      multipart.set('map', '{}');
+      const asMultipart = await service.post(multipart);
+      const asText = await service.post(sendCode, { 'content-type': 'text/plain' });
+      for (const response of [asForm, asMultipart, asText]) {
+        const json = (await response.json().catch(() => null)) as { data?: unknown } | null;
+        assert.equal(json?.data ?? null, null);
+      }
+      const sent = await service.db.kysely.selectFrom('otp_outbox').select('id').execute();
+      assert.deepEqual(sent, [], 'no code was sent');
+
+      // The app's upload stage sends its header, and its multipart requests run.
+      const withHeader = await service.post(multipart, { 'apollo-require-preflight': 'true' });
+      assert.deepEqual(((await withHeader.json()) as { data: unknown }).data, {
+        SendEmailOtp: { status: true },
+      });
+    });
+
+    test('browsers may call the endpoint from the web app and the public address only, never with credentials', async () => {
+      const origins: [origin: string, allowed: boolean][] = [
+        [service.url, true],
+        ['https://app.tovela.example', true],
+        ['http://localhost:8081', false],
+        [`${service.url}.evil.example`, false],
+        ['null', false],
+      ];
+      for (const [origin, allowed] of origins) {
+        const preflight = await fetch(`${service.url}/graphql-user`, {
+          method: 'OPTIONS',
+          headers: { origin, 'access-control-request-headers': 'authorization,content-type' },
+        });
+        const post = await service.post(JSON.stringify({ query: '{ Me { user_id } }' }), {
+          'content-type': 'application/json',
+          origin,
+        });
+        for (const response of [preflight, post]) {
+          assert.equal(response.headers.get('access-control-allow-origin'), allowed ? origin : null, origin);
+          assert.equal(response.headers.get('access-control-allow-credentials'), null, origin);
+        }
+        assert.equal(preflight.status, 204);
+        if (allowed)
+          assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization/);
+      }
+    });
+
+    test("the client address is the connection's; x-forwarded-for counts only behind trusted proxies", async () => {
+      const proxied = await startTestService(dialect, { trustProxy: 1 });
+      try {
+        const signInFrom = async (target: TestService, forwarded: string) => {
+          const user = await asUser(target, 'crew');
+          const answer = await target.post(
+            JSON.stringify({ query: LOGIN, variables: emailLogin(user.email) }),
+            {
+              'content-type': 'application/json',
+              'x-forwarded-for': forwarded,
+            },
+          );
+          assert.equal(answer.status, 200);
+          const row = await target.db.kysely
+            .selectFrom('users')
+            .select('user_ip')
+            .where('user_id', '=', user.userId)
+            .executeTakeFirstOrThrow();
+          return row.user_ip;
+        };
+        assert.match((await signInFrom(service, '203.0.113.9')) ?? '', /127\.0\.0\.1/);
+        assert.equal(await signInFrom(proxied, '198.51.100.1, 203.0.113.9'), '203.0.113.9');
+      } finally {
+        await proxied.close();
+      }
     });
   });
 
@@ -116,12 +232,66 @@ for (const dialect of testDialects()) {
     });
     after(() => service.close());
 
-    test('are masked: no SQL, stack or table name reaches the caller', async () => {
+    test('are masked: no SQL, stack or table name reaches the caller, also under NODE_ENV=development', async () => {
       await service.db.kysely.schema.dropTable('settings').execute();
-      const answer = await service.gql('{ SettingLimitListing { setting_slug } }');
-      assert.equal(answer.status, 200);
-      assert.equal(answer.errors?.[0]?.message, 'Unexpected error.');
-      assert.doesNotMatch(JSON.stringify(answer), /settings|select|stack|sqlite|relation/i);
+      const nodeEnv = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'development';
+      try {
+        const answer = await service.gql('{ SettingLimitListing { setting_slug } }');
+        assert.equal(answer.status, 200);
+        assert.equal(answer.errors?.[0]?.message, 'Unexpected error.');
+        assert.doesNotMatch(JSON.stringify(answer), /settings|select|stack|sqlite|relation/i);
+      } finally {
+        process.env.NODE_ENV = nodeEnv;
+      }
+    });
+
+    test('are shown to the client only with UNMASK_ERRORS', async () => {
+      const unmasked = await startTestService(dialect, { unmaskErrors: true });
+      try {
+        await unmasked.db.kysely.schema.dropTable('settings').execute();
+        const answer = await unmasked.gql('{ SettingLimitListing { setting_slug } }');
+        assert.match(JSON.stringify(answer.errors?.[0]?.extensions), /settings/);
+      } finally {
+        await unmasked.close();
+      }
+    });
+  });
+
+  describe(`in production on ${dialect}`, () => {
+    let service: TestService;
+    before(async () => {
+      service = await startTestService(dialect, {
+        production: true,
+        publicUrl: 'https://app.tovela.example',
+      });
+    });
+    after(() => service.close());
+
+    test('refusals suggest no field names', async () => {
+      const answer = await service.gql('{ Mee { user_id } }');
+      assert.deepEqual(
+        answer.errors?.map((e) => [e.message, e.extensions?.category]),
+        [['Cannot query field "Mee" on type "Query".', 'validation']],
+      );
     });
   });
 }
+
+test('a production service does not start without PUBLIC_URL, nor with errors unmasked', () => {
+  const production = {
+    NODE_ENV: 'production',
+    SMTP_URL: 'smtp://127.0.0.1:25',
+    DATA_DIR: '/tmp/tovela-config',
+  };
+  assert.throws(() => readConfig(production), /PUBLIC_URL must be set in production/);
+  assert.equal(
+    readConfig({ ...production, PUBLIC_URL: 'https://tovela.example/' }).publicUrl,
+    'https://tovela.example',
+  );
+  assert.throws(
+    () => readConfig({ ...production, PUBLIC_URL: 'https://tovela.example', UNMASK_ERRORS: 'true' }),
+    /UNMASK_ERRORS/,
+  );
+  assert.throws(() => readConfig({ TRUST_PROXY: 'yes' }), /TRUST_PROXY/);
+});

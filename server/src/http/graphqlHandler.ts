@@ -5,25 +5,41 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import { buildContext, type Ctx, type ServerContext } from '../graphql/context.js';
 import { protectionPlugins } from '../graphql/protection.js';
+import { requestErrorPlugin } from '../graphql/requestErrors.js';
 import { buildSchema } from '../graphql/schema.js';
+import { textInputPlugin } from '../graphql/textInputs.js';
 import { logger } from '../logger.js';
-import { readBody, BodyTooLargeError, clientIp } from './request.js';
+import { clientIp, GRAPHQL_RESPONSE_TYPE, readBody, wantsGraphqlResponse } from './request.js';
 import { acceptedEncoding, compressAnswer, COMPRESS_ANSWERS_OVER } from './compression.js';
 
 export const GRAPHQL_PATH = '/graphql-user';
+/** The header the app's upload stage sends: a page of another site cannot send it without asking first. */
+export const UPLOAD_HEADER = 'apollo-require-preflight';
+export const INVALID_JSON = 'The request body is not valid JSON.';
+
+const MIB = 1024 * 1024;
 
 /**
- * The GraphQL endpoint. Every answer is HTTP 200 with a JSON body, also for requests that fail
- * validation, so the app's error stage sees the `errors`. Answers over 1 KiB are compressed for
- * callers that accept it.
+ * The GraphQL endpoint. A client that accepts `application/json` (the app) gets HTTP 200 with a
+ * JSON body for every GraphQL result, refusals included, so that the app's error stage sees the
+ * `errors`; one that asks for `application/graphql-response+json` gets the status codes of the
+ * GraphQL-over-HTTP rules. A body that is not JSON is answered 400 either way. Answers over
+ * 1 KiB are compressed for callers that accept it.
+ *
+ * A page of another site can make a browser send only simple requests without asking the
+ * service first: form posts are refused, and a multipart request (an upload) must carry the
+ * upload header.
  */
 export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig) {
+  const tooLarge = `The files are larger than ${Math.floor(config.maxBodyBytes / MIB)} MB.`;
   const yoga = createYoga<ServerContext, Ctx>({
     schema: buildSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     landingPage: false,
     graphiql: false,
-    maskedErrors: true,
+    // The HTTP server answers cross-origin requests itself (app.ts).
+    cors: false,
+    maskedErrors: { isDev: config.unmaskErrors },
     // The body was read within MAX_BODY_BYTES already; Yoga's own smaller default would refuse
     // the larger forms again.
     maxRequestBodySize: config.maxBodyBytes,
@@ -35,6 +51,8 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
     },
     plugins: [
       ...protectionPlugins(config),
+      textInputPlugin(),
+      requestErrorPlugin(config),
       {
         onParams({ params }) {
           logger.info({ operation: params.operationName ?? null }, 'graphql request');
@@ -45,42 +63,64 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
   });
 
   return async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let body: Buffer | undefined;
-    try {
-      body = req.method === 'POST' ? await readBody(req, config.maxBodyBytes) : undefined;
-    } catch (err) {
-      if (err instanceof BodyTooLargeError) {
-        return sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
-      }
-      throw err;
+    const graphqlResponse = wantsGraphqlResponse(req.headers.accept);
+    /** Answers a refusal of the request as a whole, in the form the client asked for. */
+    const refuse = (status: number, message: string) => {
+      res.statusCode = graphqlResponse || status === 400 ? status : 200;
+      res.setHeader(
+        'content-type',
+        `${graphqlResponse ? GRAPHQL_RESPONSE_TYPE : 'application/json'}; charset=utf-8`,
+      );
+      res.end(JSON.stringify({ errors: [{ message, extensions: { category: 'validation' } }] }));
+    };
+
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (req.method === 'POST' && contentType === 'application/x-www-form-urlencoded') {
+      return refuse(415, 'Form posts are not accepted; send the request as JSON.');
     }
+    if (req.method === 'POST' && contentType === 'multipart/form-data' && !req.headers[UPLOAD_HEADER]) {
+      return refuse(400, `Uploads must carry the ${UPLOAD_HEADER} header.`);
+    }
+    // A body announced larger than the limit is refused before it is read.
+    if (Number(req.headers['content-length'] ?? 0) > config.maxBodyBytes) return refuse(413, tooLarge);
+    const body = req.method === 'POST' ? await readBody(req, config.maxBodyBytes) : undefined;
+    if (body === null) return refuse(413, tooLarge);
+    if (body?.length && (contentType === 'application/json' || contentType === 'application/graphql+json')) {
+      try {
+        JSON.parse(body.toString('utf8'));
+      } catch {
+        return refuse(400, INVALID_JSON);
+      }
+    }
+
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
-    // Answer in the classic JSON form: its status is 200 for every GraphQL result.
-    headers.set('accept', 'application/json');
+    headers.set('accept', graphqlResponse ? GRAPHQL_RESPONSE_TYPE : 'application/json');
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`;
     const request = new Request(url, {
       method: req.method,
       headers,
-      body: body && body.length ? new Uint8Array(body) : undefined,
+      body: body?.length
+        ? new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.length)
+        : undefined,
     });
     const response = await yoga.fetch(request, {
       authorization: req.headers.authorization ?? null,
-      clientIp: clientIp(req),
+      clientIp: clientIp(req, config.trustProxy),
     });
     const text = await response.text();
     let status = response.status;
     const isGraphqlResult = status < 500 && text.startsWith('{') && text.includes('"errors"');
-    if (status !== 200 && isGraphqlResult) status = 200;
+    if (status !== 200 && isGraphqlResult && !graphqlResponse) status = 200;
     res.statusCode = status;
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);
     });
-    if (isGraphqlResult) res.setHeader('content-type', 'application/json; charset=utf-8');
-    res.setHeader('vary', 'accept-encoding');
+    if (isGraphqlResult && !graphqlResponse) res.setHeader('content-type', 'application/json; charset=utf-8');
+    res.setHeader('vary', [res.getHeader('vary'), 'accept', 'accept-encoding'].filter(Boolean).join(', '));
     const answer = Buffer.from(text);
     const encoding =
       answer.length > COMPRESS_ANSWERS_OVER ? acceptedEncoding(req.headers['accept-encoding']) : null;
@@ -91,10 +131,4 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
     res.setHeader('content-encoding', encoding);
     res.end(await compressAnswer(answer, encoding));
   };
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(value));
 }

@@ -77,7 +77,6 @@ describe('e-mail codes over SMTP', () => {
       '"victim"@example.com',
       'victim@[127.0.0.1]',
       'vic\\tim@example.com',
-      'vic\u0000tim@example.com',
       'vic\u200btim@example.com',
       'victim@@example.com',
       'victim@exa mple.com',

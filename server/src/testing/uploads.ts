@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { UPLOAD_HEADER } from '../http/graphqlHandler.js';
 import type { GraphqlAnswer, TestService } from './testService.js';
 
 /**
@@ -20,7 +21,10 @@ export async function upload<T = Record<string, unknown>>(
   body.set('map', JSON.stringify(Object.fromEntries(paths.map((path, i) => [i, [path]]))));
   files.forEach((f, i) => body.set(String(i), f));
   const before = service.statementsRun();
-  const response = await service.post(body, token ? { authorization: `Bearer ${token}` } : {});
+  // The header the app's upload stage sends with every request.
+  const headers: Record<string, string> = { [UPLOAD_HEADER]: 'true' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const response = await service.post(body, headers);
   assert.equal(response.status, 200);
   const answer = (await response.json()) as Omit<GraphqlAnswer<T>, 'status' | 'statements'>;
   return { status: response.status, statements: service.statementsRun() - before, ...answer };

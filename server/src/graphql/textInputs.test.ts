@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import {
+  asUser,
+  emailLogin,
+  expectOk,
+  expectRefusal,
+  LOGIN,
+  ME,
+  startTestService,
+  testDialects,
+  type TestService,
+  type TestUser,
+} from '../testing/index.js';
+
+const PROFILE_UPDATE =
+  'mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status message } }';
+
+for (const dialect of testDialects()) {
+  describe(`text inputs on ${dialect}`, () => {
+    let service: TestService;
+    let user: TestUser;
+    before(async () => {
+      service = await startTestService(dialect);
+      user = await asUser(service, 'crew', { email: 'texts@example.com' });
+    });
+    after(() => service.close());
+
+    test('a text over its length or with control characters is refused on its field and nothing is stored', async () => {
+      const profile = (user_fullname: string) => ({ input: { user_fullname, user_email: user.email } });
+      const refusals: [
+        what: string,
+        answer: Promise<Awaited<ReturnType<TestService['gql']>>>,
+        field: string,
+        message: RegExp,
+      ][] = [
+        [
+          'a name of 501 characters',
+          user.gql(PROFILE_UPDATE, profile('n'.repeat(501))),
+          'user_fullname',
+          /^The user fullname may not be greater than 500 characters\.$/,
+        ],
+        [
+          'a name of 5 MB',
+          user.gql(PROFILE_UPDATE, profile('n'.repeat(5 * 1024 * 1024))),
+          'user_fullname',
+          /greater than 500 characters/,
+        ],
+        [
+          'a NUL in a name',
+          user.gql(PROFILE_UPDATE, profile('Ali\u0000ce')),
+          'user_fullname',
+          /^The user fullname contains characters that are not allowed\.$/,
+        ],
+        [
+          'an escape in a name written into the document',
+          user.gql(
+            `mutation { ProfileUpdate(input: { user_fullname: "A\\u001bB", user_email: "texts@example.com" }) { status } }`,
+          ),
+          'user_fullname',
+          /not allowed/,
+        ],
+        [
+          'a password of 1,025 characters',
+          service.gql(LOGIN, emailLogin(user.email, `Aa1#${'x'.repeat(1021)}`)),
+          'password',
+          /^The password may not be greater than 1024 characters\.$/,
+        ],
+      ];
+      for (const [what, answer, field, message] of refusals) {
+        const refused = await answer;
+        assert.equal(refused.status, 200, what);
+        expectRefusal(refused, 'validation', { [field]: message });
+      }
+      const { Me } = expectOk(await user.gql<{ Me: { user_fullname: string } }>(ME));
+      assert.equal(Me.user_fullname, 'Daniel Crew');
+    });
+
+    test('texts within their limits pass, with line breaks and tabs', async () => {
+      const name = `${'n'.repeat(497)}\t\r\n`;
+      expectOk(await user.gql(PROFILE_UPDATE, { input: { user_fullname: name, user_email: user.email } }));
+      const { Me } = expectOk(await user.gql<{ Me: { user_fullname: string } }>(ME));
+      assert.equal(Me.user_fullname, name.trim());
+      const long = await service.gql(LOGIN, emailLogin(user.email, `Aa1#${'x'.repeat(1020)}`));
+      expectRefusal(long, 'validation', { password: 'These credentials do not match our records.' });
+    });
+  });
+}
