@@ -11,6 +11,7 @@ import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { LoginModalProvider } from '../navigation/overlays';
 import { GestureRootView } from '../platform/gestureRoot';
+import { videoThumbnail } from '../platform/video-thumbnail';
 import { ThemeProvider, themeConfig } from '../theme';
 import { appConfig } from './appConfig';
 import { getDayjsConfig } from './dayjsConfig';
@@ -51,6 +52,7 @@ export function App({ hideSplashScreen }: AppProps) {
       isSignedIn: () => useAuthStore.getState().isSignedIn,
       refreshMe: () => client.query({ query: MeDocument, fetchPolicy: 'network-only' }),
       hideSplashScreen,
+      clearRunFiles: () => videoThumbnail.clearCovers(),
     });
   }, [hideSplashScreen, setSetting]);
 

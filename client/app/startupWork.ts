@@ -10,10 +10,12 @@ export interface StartupDeps {
   /** Fetches the signed-in user's record from the network. */
   refreshMe(): Promise<unknown>;
   hideSplashScreen(): unknown;
+  /** Empties the folders of files the last run made for itself (video covers). */
+  clearRunFiles(): unknown;
 }
 
 /**
- * The work of the first mount: push and settings run on their own; a signed-in user's record
+ * The work of the first mount: push, settings and clearing the last run's files run on their own; a signed-in user's record
  * is refreshed, and the splash is released 500 ms after that answer (or after the start when
  * nobody is signed in), at the latest after SPLASH_MAX_WAIT_MS.
  */
@@ -32,6 +34,9 @@ export async function runStartupWork(deps: StartupDeps): Promise<void> {
   Promise.resolve()
     .then(deps.initializePush)
     .catch((error: unknown) => console.warn('Push start-up failed', error));
+  Promise.resolve()
+    .then(deps.clearRunFiles)
+    .catch((error: unknown) => console.warn('Clearing the files of the last run failed', error));
   void deps.getInitialSetting();
 
   if (deps.isSignedIn()) {

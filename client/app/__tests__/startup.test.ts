@@ -8,6 +8,7 @@ function deps(overrides: Partial<StartupDeps> = {}) {
     isSignedIn: jest.fn(() => false),
     refreshMe: jest.fn(() => Promise.resolve()),
     hideSplashScreen: jest.fn(),
+    clearRunFiles: jest.fn(),
     ...overrides,
   };
   return d;
@@ -78,6 +79,16 @@ describe('splash release', () => {
     void runStartupWork(d);
     await at(500);
     expect(d.hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test("the last run's files are cleared once; a failure there only warns", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const d = deps({ clearRunFiles: jest.fn(() => Promise.reject(new Error('busy'))) });
+    void runStartupWork(d);
+    await at(500);
+    expect(d.clearRunFiles).toHaveBeenCalledTimes(1);
+    expect(d.hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Clearing the files of the last run failed', expect.any(Error));
   });
 });
 
