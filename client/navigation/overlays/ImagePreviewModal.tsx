@@ -1,6 +1,5 @@
 import { type ImagePreviewModalProps } from '../../app/stores';
-import { ImageModal } from './ImageModalOnDemand';
-import { toImageList } from './imageList';
+import { ImageModal } from '../../components';
 import { useOverlayRequest } from './useOverlayRequest';
 
 /**
@@ -13,7 +12,7 @@ export function ImagePreviewModal() {
   return (
     <ImageModal
       key={requestKey(request)}
-      data={toImageList(request?.data)}
+      data={request?.data ?? []}
       currentIndex={request?.currentIndex ?? 0}
       visible
       onClose={modal.close}

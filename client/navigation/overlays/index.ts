@@ -11,7 +11,5 @@ export { SignInPromptSheet } from './SignInPromptSheet';
 export { SetupCompanyPromptSheet } from './SetupCompanyPromptSheet';
 export { RadioModal } from './RadioModal';
 export { ImagePreviewModal } from './ImagePreviewModal';
-export { ImageModal } from './ImageModalOnDemand';
-export type { ImageModalProps } from './ImageModal';
 export { PDFPreviewModal } from './PDFPreviewModal';
 export { OverlayHosts } from './OverlayHosts';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useModalStore } from '../../../app/stores';
+import { ImagePreviewModal } from '../../../navigation/overlays/ImagePreviewModal';
 import {
   advance,
   imageViewerProps,
@@ -99,9 +100,14 @@ describe('Carousel', () => {
     expect(screen.getByTestId('pages')).toHaveStyle({ width: 360, height: 270 });
   });
 
-  test('turned to the 3rd picture, a tap opens the preview there', async () => {
+  test('turned to the 3rd picture, a tap opens the preview there without a slide', async () => {
     jest.useFakeTimers();
-    await renderWithProviders(<Carousel data={pictures(5)} />);
+    await renderWithProviders(
+      <>
+        <Carousel data={pictures(5)} />
+        <ImagePreviewModal />
+      </>,
+    );
     for (const _turn of [1, 2]) {
       await fireEvent.press(screen.getByLabelText('next'));
       // The carousel reports its progress as its page animation runs.
@@ -113,6 +119,8 @@ describe('Carousel', () => {
       modalType: 'image-preview',
       modalProps: { data: pictures(5), currentIndex: 2 },
     });
+    await advance(0);
+    expect(imageViewerProps.mock.lastCall![0]).toMatchObject({ initialIndex: 2, data: pictures(5) });
   });
 
   test('without the full-screen preview a tap does nothing', async () => {

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useModalStore } from '../../../app/stores';
 import { ImagePreviewModal } from '../ImagePreviewModal';
-import { toImageList } from '../imageList';
 import { loadErrorMessage, PDFPreviewModal } from '../PDFPreviewModal';
 import {
   imageViewerProps,
@@ -27,12 +26,12 @@ beforeEach(() => {
 
 describe('image preview', () => {
   test.each([
-    { data: ['a.jpg', { uri: 'b.jpg' }], list: [{ uri: 'a.jpg' }, { uri: 'b.jpg' }] },
-    { data: { uri: 'one.jpg' }, list: [{ uri: 'one.jpg' }] },
-    { data: 12, list: [12] },
-    { data: undefined, list: [] },
-  ])('pictures of $data', ({ data, list }) => {
-    expect(toImageList(data as never)).toEqual(list);
+    { data: ['a.jpg', { uri: 'b.jpg' }, 12], pages: [{ uri: 'a.jpg' }, { uri: 'b.jpg' }, 12] },
+    { data: undefined, pages: [] },
+  ])('the pages of $data', async ({ data, pages }) => {
+    await renderWithProviders(<ImagePreviewModal />);
+    await step(() => modal().previewImage({ data: data as never }));
+    expect(viewer().data).toEqual(pages);
   });
 
   test('a gallery loops from currentIndex, shows the position, and closes on the cross', async () => {
@@ -43,7 +42,7 @@ describe('image preview', () => {
       enableLoop: true,
       data: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }],
     });
-    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('image-close'));
     expect(useModalStore.getState().modalType).toBeNull();
     expect(screen.queryByTestId('image-close')).toBeNull();
@@ -55,9 +54,11 @@ describe('image preview', () => {
     const first = viewer().id;
     await step(() => modal().close());
     await step(() => modal().previewImage({ data: { uri: 'only' } }));
-    expect(viewer()).toMatchObject({ initialIndex: 0, enableLoop: false });
-    expect(viewer().id).not.toBe(first);
+    expect(screen.getByTestId('image-single')).toBeTruthy();
     expect(screen.queryByTestId('image-position')).toBeNull();
+    await step(() => modal().previewImage({ data: ['c', 'd'] }));
+    expect(viewer()).toMatchObject({ initialIndex: 0, data: [{ uri: 'c' }, { uri: 'd' }] });
+    expect(viewer().id).not.toBe(first);
   });
 });
 
