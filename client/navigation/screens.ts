@@ -49,7 +49,11 @@ export const PrivacyPolicyScreen = lazyScreen(
 );
 export const AboutScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'AboutScreen');
 export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'FAQScreen');
-export { RoutePlaceholder as ProfileEditScreen, RoutePlaceholder as MyCompanyScreen };
+export const ProfileEditScreen = lazyScreen(
+  () => import('../screens/account/ProfileEdit'),
+  'ProfileEditScreen',
+);
+export const MyCompanyScreen = lazyScreen(() => import('../screens/account/MyCompany'), 'MyCompanyScreen');
 export const ProfileScreen = lazyScreen(() => import('../screens/account/Profile'), 'ProfileScreen');
 export const FeedbacksScreen = lazyScreen(() => import('../screens/account/Feedbacks'), 'FeedbacksScreen');
 export const ContactScreen = lazyScreen(() => import('../screens/account/Contact'), 'ContactScreen');

@@ -1,0 +1,1 @@
+export { MyCompanyScreen } from './MyCompanyScreen';
