@@ -1,24 +1,32 @@
 import type { IncomingMessage } from 'node:http';
 
 /**
- * Reads a request body of at most `limit` bytes; null when it is longer. A longer body is not
- * kept: what is left of it is read and dropped, so the caller can answer on an open connection
- * while the client finishes sending.
+ * Reads a request body of at most `limit` bytes; null when it is longer. A body of announced
+ * length is read into one buffer of that size, so it is held once while it arrives. A longer body
+ * is not kept: what is left of it is read and dropped, so the caller can answer on an open
+ * connection while the client finishes sending.
  */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    const announced = Number(req.headers['content-length']);
+    const whole = Number.isInteger(announced) && announced <= limit ? Buffer.allocUnsafe(announced) : null;
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
+      if (size + chunk.length > limit || (whole && size + chunk.length > whole.length)) {
+        size = limit + 1;
         chunks.length = 0;
         resolve(null);
         return;
       }
-      chunks.push(chunk);
+      if (whole) chunk.copy(whole, size);
+      else chunks.push(chunk);
+      size += chunk.length;
     });
-    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limit) return resolve(null);
+      resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
