@@ -7,6 +7,7 @@ import {
   emailLogin,
   latestCode,
   LOGIN,
+  makeCompany,
   ME,
   PASSWORD,
   REGISTER,
@@ -20,6 +21,7 @@ import {
   VERIFY_MOBILE,
   type TestService,
 } from '../testing/index.js';
+import { notify } from '../domain/index.js';
 
 const RESET_MOBILE =
   'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
@@ -306,7 +308,7 @@ for (const dialect of testDialects()) {
       await signIn(service, 'owner-a@example.com', 'Fresh#Start7');
     });
 
-    test('deleting an account anonymises it, drops its contacts and keeps only the token for the sign-out', async () => {
+    test('deleting an account anonymises it, drops its contacts, fleets, vessels, company and notifications, and keeps only the token for the sign-out', async () => {
       await signUp(service, { email: 'leaving@example.com', mobile: '133333333' });
       await signUp(service, { email: 'staying@example.com', mobile: '144444444' });
       const leaving = await signIn(service, 'leaving@example.com');
@@ -338,6 +340,42 @@ for (const dialect of testDialects()) {
           },
         ])
         .execute();
+      // The leaving user owns a company and a fleet with a vessel, and both users have notifications.
+      const companyId = await makeCompany(service.db.kysely, leavingId);
+      const { fleet_id: fleetId } = await service.db.kysely
+        .insertInto('fleets')
+        .values({
+          company_id: companyId,
+          owner_user_id: leavingId,
+          fleet_name: 'Leaving Fleet',
+          fleet_description: null,
+          fleet_remark: null,
+          created_at: now,
+          updated_at: now,
+          deleted_at: null,
+        })
+        .returning('fleet_id')
+        .executeTakeFirstOrThrow();
+      const { vessel_id: vesselId } = await service.db.kysely
+        .insertInto('vessels')
+        .values({
+          fleet_id: fleetId,
+          vessel_type_id: null,
+          vessel_imo_code: null,
+          vessel_name: 'MV Leaving',
+          vessel_description: null,
+          vessel_remark: null,
+          created_at: now,
+          updated_at: now,
+          deleted_at: null,
+        })
+        .returning('vessel_id')
+        .executeTakeFirstOrThrow();
+      await notify(service.db.kysely, [leavingId, stayingId], {
+        type: 'Fleet',
+        header: 'Fleet added',
+        about: { kind: 'fleet', id: fleetId },
+      });
 
       const deleted = await service.gql('mutation { DeleteUserAccount { status } }', undefined, leaving);
       assert.deepEqual(deleted.data, { DeleteUserAccount: { status: true } });
@@ -375,6 +413,24 @@ for (const dialect of testDialects()) {
       assert.ok(row.deleted_at);
       const contacts = await service.db.kysely.selectFrom('user_contacts').selectAll().execute();
       assert.deepEqual(contacts, []);
+      const fleet = await service.db.kysely
+        .selectFrom('fleets')
+        .select('deleted_at')
+        .where('fleet_id', '=', fleetId)
+        .executeTakeFirstOrThrow();
+      const vessel = await service.db.kysely
+        .selectFrom('vessels')
+        .select('deleted_at')
+        .where('vessel_id', '=', vesselId)
+        .executeTakeFirstOrThrow();
+      const company = await service.db.kysely
+        .selectFrom('companies')
+        .select('deleted_at')
+        .where('company_id', '=', companyId)
+        .executeTakeFirstOrThrow();
+      assert.ok(fleet.deleted_at && vessel.deleted_at && company.deleted_at, 'soft-deleted with the account');
+      const notices = await service.db.kysely.selectFrom('notifications').select('user_id').execute();
+      assert.deepEqual(notices, [{ user_id: stayingId }]);
       const relogin = await service.gql(LOGIN, emailLogin('leaving@example.com'));
       expectRefusal(relogin, 'validation', { password: /./ });
       // The address is free for a new account.

@@ -153,5 +153,43 @@ for (const dialect of testDialects()) {
       assert.equal(Me.company.company_name, 'Lion City Marine Pte Ltd');
       assert.deepEqual(Me.user_role_list.company, [{ id: supplier }]);
     });
+
+    test('a company update needs a company of one’s own, a port of its country and an address', async () => {
+      const update = 'mutation ($input: CompanyUpdateInput) { CompanyUpdate(input: $input) { status } }';
+      const [singapore, klang] = await Promise.all(
+        ['SGSIN', 'MYPKG'].map((code) =>
+          service.db.kysely
+            .selectFrom('setting_city_ports')
+            .select(['city_port_id', 'country_id'])
+            .where('city_port_code', '=', code)
+            .executeTakeFirstOrThrow(),
+        ),
+      );
+      const input = {
+        company_name: 'Strait Runner',
+        country_id: singapore!.country_id,
+        city_port_id: singapore!.city_port_id,
+        role_id: roleId('Ship Owner'),
+        company_address: '2 Harbourfront',
+        company_address_2: '',
+      };
+      const crew = await asUser(service, 'crew');
+      expectRefusal(await crew.gql(update, { input }), 'authorization');
+      const manager = await asUser(service, 'manager');
+      expectRefusal(
+        await manager.gql(update, {
+          input: { ...input, city_port_id: klang!.city_port_id, company_address: '' },
+        }),
+        'validation',
+        { city_port_id: 'The city port is not in the selected country.', company_address: /required/ },
+      );
+      expectOk(await manager.gql(update, { input }));
+      const stored = await service.db.kysely
+        .selectFrom('companies')
+        .select(['company_address_2', 'city_port_id'])
+        .where('company_id', '=', manager.companyId!)
+        .executeTakeFirstOrThrow();
+      assert.deepEqual(stored, { company_address_2: '', city_port_id: singapore!.city_port_id });
+    });
   });
 }

@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { runAdmin, UsageError } from '../admin.js';
+import { notify, type Notice } from '../domain/index.js';
+import {
+  appDocument,
+  asUser,
+  expectOk,
+  expectRefusal,
+  startTestService,
+  testDialects,
+  type TestService,
+  type TestUser,
+} from '../testing/index.js';
+
+const LISTING = appDocument('NotificationListing');
+const DETAIL = appDocument('NotificationDetail');
+const READ = appDocument('NotificationReadUpdate');
+const ALL_READ = appDocument('NotificationAllReadUpdate');
+
+interface Listed {
+  notification_id: number;
+  notification_header: string;
+  notification_read: boolean;
+  notification_created: string;
+  notification_updated: string;
+  model_type_name: string | null;
+  model_id: number | null;
+  user_id: number;
+  notification_type: { notification_type_name: string } | null;
+  announcement: { announcement_content_detail: string } | null;
+}
+interface Listing {
+  NotificationListing: {
+    data: Listed[];
+    paginatorInfo: Record<string, number | boolean | null>;
+  };
+}
+
+const fleetNotice = (n: number): Notice => ({
+  type: 'Fleet',
+  header: `Fleet notice ${n}`,
+  about: { kind: 'fleet', id: n },
+});
+
+for (const dialect of testDialects()) {
+  describe(`notifications on ${dialect}`, () => {
+    let service: TestService;
+    let owner: TestUser;
+    let other: TestUser;
+    let ownIds: number[];
+
+    before(async () => {
+      service = await startTestService(dialect);
+      owner = await asUser(service, 'crew');
+      other = await asUser(service, 'crew');
+      for (let n = 1; n <= 17; n++) await notify(service.db.kysely, [owner.userId], fleetNotice(n));
+      await notify(service.db.kysely, [other.userId], fleetNotice(99));
+      const rows = await service.db.kysely
+        .selectFrom('notifications')
+        .select('notification_id')
+        .where('user_id', '=', owner.userId)
+        .orderBy('notification_id')
+        .execute();
+      ownIds = rows.map((r) => r.notification_id);
+    });
+    after(() => service.close());
+
+    test('the listing holds only the caller’s own, newest first, in complete pages', async () => {
+      const first = expectOk(await owner.gql<Listing>(LISTING, { first: 15, page: 1 })).NotificationListing;
+      const second = expectOk(await owner.gql<Listing>(LISTING, { first: 15, page: 2 })).NotificationListing;
+      assert.deepEqual(
+        [...first.data, ...second.data].map((n) => n.notification_id),
+        [...ownIds].reverse(),
+      );
+      assert.ok([...first.data, ...second.data].every((n) => n.user_id === owner.userId));
+      assert.deepEqual(first.paginatorInfo, {
+        count: 15,
+        currentPage: 1,
+        firstItem: 1,
+        hasMorePages: true,
+        lastItem: 15,
+        lastPage: 2,
+        perPage: 15,
+        total: 17,
+      });
+      assert.deepEqual(
+        [second.paginatorInfo.count, second.paginatorInfo.firstItem, second.paginatorInfo.lastItem],
+        [2, 16, 17],
+      );
+      assert.equal(second.paginatorInfo.hasMorePages, false);
+      // The app sends no input: 15 a page by default.
+      const plain = expectOk(await owner.gql<Listing>(LISTING, {})).NotificationListing;
+      assert.equal(plain.data.length, 15);
+
+      const [newest] = first.data;
+      const stored = await service.db.kysely
+        .selectFrom('notifications')
+        .select(['created_at', 'updated_at'])
+        .where('notification_id', '=', newest!.notification_id)
+        .executeTakeFirstOrThrow();
+      // The inbox shows the creation time as it comes, in UTC; the other times stay ISO 8601.
+      assert.match(newest!.notification_created, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+      assert.equal(newest!.notification_created, stored.created_at.slice(0, 16).replace('T', ' '));
+      assert.match(newest!.notification_updated, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      assert.deepEqual(
+        [newest!.model_type_name, newest!.model_id, newest!.notification_type?.notification_type_name],
+        ['fleet', 17, 'Fleet'],
+      );
+    });
+
+    test('reading one marks nothing; a read mark is kept once; "unread" lists only the unread', async () => {
+      const unread = async () =>
+        expectOk(await owner.gql<Listing>(LISTING, { input: { unread: true }, first: 100 }))
+          .NotificationListing.paginatorInfo.total;
+      const id = ownIds[0]!;
+      expectOk(await owner.gql(DETAIL, { notification_id: id }));
+      assert.equal(await unread(), 17);
+      for (let i = 0; i < 2; i++) {
+        const marked = expectOk(
+          await owner.gql<{ NotificationReadUpdate: { status: boolean } }>(READ, {
+            notification_id: id,
+          }),
+        );
+        assert.equal(marked.NotificationReadUpdate.status, true);
+      }
+      assert.equal(await unread(), 16);
+      const listed = expectOk(await owner.gql<Listing>(LISTING, { input: { unread: true }, first: 100 }));
+      assert.ok(listed.NotificationListing.data.every((n) => !n.notification_read));
+
+      const all = expectOk(
+        await owner.gql<{ NotificationAllReadUpdate: { status: boolean; message: string } }>(ALL_READ),
+      );
+      assert.equal(all.NotificationAllReadUpdate.status, true);
+      assert.ok(all.NotificationAllReadUpdate.message.length > 0);
+      assert.equal(await unread(), 0);
+      // Another user's notifications are left as they were.
+      const others = expectOk(await other.gql<Listing>(LISTING, { input: { unread: true } }));
+      assert.equal(others.NotificationListing.paginatorInfo.total, 1);
+    });
+
+    test('who may do what: a guest is signed out, another user’s notification is not found', async () => {
+      const ownId = ownIds[0]!;
+      const cases: [string, string, Record<string, unknown>, 'authentication' | 'not_found' | 'ok'][] = [
+        ['guest', LISTING, {}, 'authentication'],
+        ['guest', DETAIL, { notification_id: ownId }, 'authentication'],
+        ['guest', READ, { notification_id: ownId }, 'authentication'],
+        ['guest', ALL_READ, {}, 'authentication'],
+        ['other', DETAIL, { notification_id: ownId }, 'not_found'],
+        ['other', READ, { notification_id: ownId }, 'not_found'],
+        ['owner', DETAIL, { notification_id: ownId }, 'ok'],
+        ['owner', READ, { notification_id: ownId }, 'ok'],
+        ['owner', DETAIL, { notification_id: 999_999 }, 'not_found'],
+        ['owner', READ, { notification_id: 999_999 }, 'not_found'],
+      ];
+      for (const [caller, query, variables, outcome] of cases) {
+        const answer =
+          caller === 'guest'
+            ? await service.gql(query, variables)
+            : await (caller === 'owner' ? owner : other).gql(query, variables);
+        if (outcome === 'ok') expectOk(answer);
+        else expectRefusal(answer, outcome);
+      }
+    });
+
+    test('a transfer offer and an announcement carry what the inbox routes and shows by', async () => {
+      const user = await asUser(service, 'crew');
+      await notify(service.db.kysely, [user.userId], {
+        type: 'Vessel Ownership Transfer',
+        header: 'Vessel offered',
+        about: { kind: 'vessel', id: 41, model: 'vessel_ownership_transfer' },
+      });
+      const sent = await runAdmin(service.db.kysely, [
+        'announcement:send',
+        '--title',
+        'Port closure',
+        '--body',
+        '<p onclick="steal()">Closed at <b>noon</b>.<img src="https://example.com/map.png" width="50%"></p><script>steal()</script>',
+      ]);
+      assert.match(sent, /^Announcement \d+ sent to \d+ active user\(s\)\.$/);
+      const [announced, offer] = expectOk(await user.gql<Listing>(LISTING, {})).NotificationListing.data;
+      assert.deepEqual(
+        [offer!.notification_type?.notification_type_name, offer!.model_type_name, offer!.model_id],
+        ['Vessel Ownership Transfer', 'vessel', 41],
+      );
+      assert.equal(announced!.notification_type?.notification_type_name, 'Announcement');
+      assert.equal(announced!.model_type_name, null);
+      assert.equal(
+        announced!.announcement?.announcement_content_detail,
+        '<p>Closed at <b>noon</b>.<img src="https://example.com/map.png" width="50%" /></p>',
+      );
+    });
+
+    test('announcement:send reaches every active user and no deleted one', async () => {
+      const leaving = await asUser(service, 'crew');
+      expectOk(await leaving.gql('mutation { DeleteUserAccount { status } }'));
+      const active = await service.db.kysely
+        .selectFrom('users')
+        .select('user_id')
+        .where('user_status', '=', 'active')
+        .where('deleted_at', 'is', null)
+        .execute();
+      const sent = await runAdmin(service.db.kysely, [
+        'announcement:send',
+        '--title',
+        'Hello',
+        '--body',
+        'Hi',
+      ]);
+      assert.ok(sent.includes(`sent to ${active.length} active user(s)`), sent);
+      const reached = await service.db.kysely
+        .selectFrom('notifications')
+        .innerJoin('announcements', 'announcements.announcement_id', 'notifications.announcement_id')
+        .select('notifications.user_id')
+        .where('announcements.announcement_title', '=', 'Hello')
+        .execute();
+      assert.deepEqual(
+        reached.map((r) => r.user_id).sort((a, b) => a - b),
+        active.map((u) => u.user_id).sort((a, b) => a - b),
+      );
+      assert.ok(!reached.some((r) => r.user_id === leaving.userId));
+    });
+
+    test('the operator command refuses what it cannot run', async () => {
+      for (const argv of [[], ['announcement:delete'], ['announcement:send', '--title', 'Only a title']]) {
+        await assert.rejects(runAdmin(service.db.kysely, argv), UsageError, argv.join(' '));
+      }
+    });
+  });
+}
