@@ -5,6 +5,9 @@ import { seed } from './seeds/seed.js';
 import { createHttpServer } from './http/app.js';
 import { logger } from './logger.js';
 
+/** How long a stop waits for the requests in flight before it closes their connections. */
+const STOP_WITHIN_MS = 10_000;
+
 async function main() {
   const config = readConfig();
   const db = openConfiguredDatabase(config);
@@ -19,9 +22,26 @@ async function main() {
     logger.info({ url, database: db.dialect }, 'Tovela is running');
     console.log(`Tovela is running at ${url}`);
   });
-  const stop = () => {
-    server.close();
-    void db.close().finally(() => process.exit(0));
+  // On a stop signal: take no new requests, answer those in flight (for a while at most), then
+  // close the database. A second signal while stopping changes nothing.
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    logger.info({ signal }, 'stopping: answering the requests in flight');
+    const idle = setInterval(() => server.closeIdleConnections(), 100);
+    const cut = setTimeout(() => server.closeAllConnections(), STOP_WITHIN_MS);
+    server.close(() => {
+      clearInterval(idle);
+      clearTimeout(cut);
+      db.close().then(
+        () => process.exit(0),
+        (err: unknown) => {
+          logger.error({ err }, 'the database did not close');
+          process.exit(1);
+        },
+      );
+    });
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
@@ -29,5 +49,7 @@ async function main() {
 
 main().catch((err: unknown) => {
   logger.error({ err }, 'start-up failed');
+  // A setting that is missing or wrong is told plainly too.
+  console.error(`Tovela did not start: ${err instanceof Error ? err.message : String(err)}`);
   process.exit(1);
 });
