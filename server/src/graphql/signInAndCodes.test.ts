@@ -143,6 +143,20 @@ for (const dialect of testDialects()) {
       );
     });
 
+    test('an information page the operator emptied answers an empty text to a guest, not a default', async () => {
+      await service.db.kysely
+        .updateTable('settings')
+        .set({ setting_value: '' })
+        .where('setting_slug', '=', 'faq')
+        .execute();
+      const answer = expectOk(
+        await service.gql<{ SettingDetail: { setting_value: string | null } }>(
+          '{ SettingDetail(setting_slug: "faq") { setting_value } }',
+        ),
+      );
+      assert.equal(answer.SettingDetail.setting_value, '');
+    });
+
     for (const channel of ['email', 'mobile'] as const) {
       test(`an unverified account is verified by a code to its ${channel === 'email' ? 'e-mail' : 'mobile'}, then signs in`, async () => {
         const member = await asUser(service, 'crew');
