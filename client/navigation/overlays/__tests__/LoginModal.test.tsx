@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 import { LoginDocument, MeDocument } from '../../../api';
 import { useAuthStore } from '../../../app/stores';
@@ -75,6 +76,24 @@ describe('login modal', () => {
     expect(pushLogin).not.toHaveBeenCalled();
     await waitFor(() => expect(pushLogin).toHaveBeenCalledWith('7'));
     expect(focusedPath()).toEqual(['BottomTab', 'Home']);
+  });
+
+  test('an unverified account closes the modal for the verification beneath it', async () => {
+    await openOverHome([
+      {
+        request: login.request,
+        result: {
+          errors: [
+            new GraphQLError('Please verify your account.', { extensions: { category: 'otp_verified' } }),
+          ],
+        },
+      },
+    ]);
+    await step(() => fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), EMAIL));
+    await step(() => fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), PASSWORD));
+    await press(screen.getByTestId('sign-in-submit'));
+    await waitFor(() => expect(focusedPath()).toEqual(['OTPVerify']));
+    expect(isOpen()).toBe(false);
   });
 
   test.each([

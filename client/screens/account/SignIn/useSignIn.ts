@@ -111,6 +111,8 @@ export function useSignIn(form: UseFormReturn<SignInValues>, signinType: SigninT
 
   const onError = (error: unknown) => {
     if (readApiError(error).category === 'otp_verified') {
+      // The verification opens on the stack, beneath the login modal: the modal makes way.
+      if (isModalVisible) closeModal();
       navigation.navigate('OTPVerify');
       return;
     }
