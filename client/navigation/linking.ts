@@ -18,17 +18,34 @@ function readWebPrefix(): string {
   return `https://${host}`;
 }
 
-/** The app's own scheme link for an empty path ("tovela://" in a build with the scheme "tovela"). */
+/** The app's own link scheme, the same on every platform. */
+export const APP_SCHEME = 'tovela://';
+/**
+ * The scheme link for an empty path as the URL builder makes it for this build: "tovela://" on
+ * phones, the page's own address (without a closing "/") in a browser.
+ */
 export const schemePrefix = Linking.createURL('');
 export const webPrefix = readWebPrefix();
 
-/** Whether a text is one of the app's own links, so that opening it stays inside the app. */
-export function isValidLinkingPrefix(text: string): boolean {
-  if (text.startsWith(schemePrefix)) return true;
-  if (!text.startsWith(webPrefix)) return false;
-  // The host must end where the prefix ends: "https://tovela.app.evil.com" is not ours.
-  const next = text.charAt(webPrefix.length);
+/**
+ * Whether a text starts with a link prefix that ends there: a prefix that does not end in "/"
+ * must be followed by the end or by "/", "?" or "#", so that "https://tovela.app.evil.com" is
+ * not taken for "https://tovela.app".
+ */
+function startsWithPrefix(text: string, prefix: string): boolean {
+  if (!prefix || !text.startsWith(prefix)) return false;
+  if (prefix.endsWith('/')) return true;
+  const next = text.charAt(prefix.length);
   return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+/**
+ * Whether a text is one of the app's own links, so that opening it stays inside the app: the
+ * scheme link (in a browser too, where the URL builder's is the page's own address) or the web
+ * site's.
+ */
+export function isValidLinkingPrefix(text: string): boolean {
+  return [APP_SCHEME, schemePrefix, webPrefix].some((prefix) => startsWithPrefix(text, prefix));
 }
 
 type LinkState = Parameters<typeof getStandardPathFromState>[0];

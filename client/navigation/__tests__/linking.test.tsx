@@ -39,6 +39,50 @@ describe('link prefixes', () => {
   });
 });
 
+describe('in a browser, where the URL builder makes the page’s own address', () => {
+  const page = 'http://127.0.0.1:4000';
+  let web: typeof import('../linking');
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'location', { value: new URL(`${page}/Signin`), configurable: true });
+    // The web build's own URL builder in place of the stand-in the other tests use, while the
+    // link module is loaded anew.
+    const webBuilder = require
+      .resolve('expo-linking/package.json')
+      .replace(/package\.json$/, 'build/createURL.web.js');
+    const linkingLibrary = jest.requireMock<{ createURL: (path: string) => string }>('expo-linking');
+    const standIn = linkingLibrary.createURL;
+    linkingLibrary.createURL = jest.requireActual<typeof linkingLibrary>(webBuilder).createURL;
+    jest.isolateModules(() => {
+      web = require('../linking');
+    });
+    linkingLibrary.createURL = standIn;
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  it('takes the page’s address as its scheme prefix', () => {
+    expect(web.schemePrefix).toBe(page);
+  });
+
+  it.each([
+    ['tovela://user/12', true],
+    ['tovela://', true],
+    [page, true],
+    [`${page}/user/12`, true],
+    [`${page}?ref=1`, true],
+    [`${page}#top`, true],
+    ['https://tovela.app/experience/9', true],
+    [`${page}.evil.example`, false],
+    [`${page}0/user/12`, false],
+    ['https://tovela.app.evil.com', false],
+    ['TOVELA://user/12', false],
+    ['', false],
+  ])('%j is one of the app’s own links: %s', (text, expected) => {
+    expect(web.isValidLinkingPrefix(text)).toBe(expected);
+  });
+});
+
 describe.each(['tovela://', 'https://tovela.app/'])('a cold-start link under %s', (prefix) => {
   it.each([
     ['fleet', ['BottomTab'], ['BottomTab', 'Fleet'], undefined],

@@ -1,11 +1,5 @@
-import { webPrefix } from '../../../navigation/linking';
+import { APP_SCHEME, webPrefix } from '../../../navigation/linking';
 import { parseLinkId } from '../../../navigation/parseLinkId';
-
-/**
- * The app's own link scheme, the same on every platform. (In a browser the link table's scheme
- * prefix is the page's own address, so a contact code names the scheme itself.)
- */
-export const APP_SCHEME = 'tovela://';
 
 /** A user's contact link, the text of their QR code: "tovela://user/" and the id. */
 export function contactLink(userId: number): string {
