@@ -73,6 +73,9 @@ async function makeAccount(db: Kysely<Database>, user: WalkUser): Promise<WalkAc
     if (company) await createCompany(trx, id, company);
     return id;
   });
+  // An account made before its owner proved an address: its sign-in asks for a code first.
+  if ('unverified' in person && person.unverified)
+    await db.updateTable('users').set({ otp_verified: 0 }).where('user_id', '=', userId).execute();
   const token = await issueToken(db, userId, 'web');
   const { fullname, email, dialcode, mobile } = person;
   return { userId, fullname, email, dialcode, mobile, password, token };

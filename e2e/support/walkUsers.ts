@@ -28,6 +28,20 @@ export const WALK_USERS = {
     dialcode: '60',
     mobile: '123460002',
   },
+  // The sign-in walks: an account whose addresses were never proved, and one that resets its password.
+  unverifiedSignIn: {
+    fullname: 'Tan Mei Ling',
+    email: 'walk.unverified@example.com',
+    dialcode: '60',
+    mobile: '123460201',
+    unverified: true,
+  },
+  passwordReset: {
+    fullname: 'Hafiz Ismail',
+    email: 'walk.reset@example.com',
+    dialcode: '60',
+    mobile: '123460202',
+  },
 } as const;
 
 export type WalkUser = keyof typeof WALK_USERS;
