@@ -13,4 +13,7 @@ module.exports = {
   ],
   testRegex: '\\.test\\.[jt]sx?$',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Screen tests render the whole navigator with its providers; on a loaded machine one walk
+  // through a long form takes longer than jest's default of five seconds.
+  testTimeout: 30_000,
 };
