@@ -12,9 +12,11 @@ const SUBTITLE_HIT_SLOP = 10;
 
 function ContactCard({ row }: { row: ContactRow }) {
   const modal = useModalStore((state) => state.modal);
+  // Only a row with an action of its own is pressable as a whole; its subtitle and QR code always are.
+  const Card = row.onPress ? TouchableOpacity : View;
   const linked = !!row.onSubTitlePress;
   return (
-    <TouchableOpacity testID={`support-${row.key}`} onPress={row.onPress} disabled={!row.onPress}>
+    <Card testID={`support-${row.key}`} onPress={row.onPress}>
       <XStack backgroundColor="$surface" borderRadius="$md" padding="$lg" gap="$md" alignItems="center">
         {row.icon}
         <YStack flex={1} gap="$xs">
@@ -45,7 +47,7 @@ function ContactCard({ row }: { row: ContactRow }) {
           </TouchableOpacity>
         )}
       </XStack>
-    </TouchableOpacity>
+    </Card>
   );
 }
 
