@@ -16,13 +16,8 @@ export {
   type TouchableOpacityProps,
   type ButtonVariant,
 } from './TouchableOpacity';
-export {
-  ActionSheet,
-  ActionSheetContainer,
-  ActionSheetView,
-  type ActionSheetProps,
-  type ActionSheetRef,
-} from './ActionSheet';
+export { ActionSheet } from './ActionSheetOnDemand';
+export type { ActionSheetProps, ActionSheetRef } from './ActionSheet';
 export { ModalSheetBase, ModalSheetBaseView, type ModalSheetBaseProps } from './ModalSheetBase';
 export { toastMessage, getToastConfig, type ToastOptions, type ToastType } from './toast';
 export { Avatar, AvatarView, type AvatarProps } from './Avatar';
@@ -60,7 +55,8 @@ export type { MultiSelectInputProps } from './forms/inputs/MultiSelectInput';
 export { DatePickerInput, type DatePickerInputProps } from './forms/inputs/DatePickerInput';
 export { SwitchInput, SwitchInputView, type SwitchInputProps } from './forms/inputs/SwitchInput';
 export { CheckboxInput, CheckboxInputView, type CheckboxInputProps } from './forms/inputs/CheckboxInput';
-export { MultiCheckboxInput, type MultiCheckboxInputProps } from './forms/inputs/MultiCheckboxInput';
+export { MultiCheckboxInput } from './onDemand';
+export type { MultiCheckboxInputProps } from './forms/inputs/MultiCheckboxInput';
 export { FormRenderer, type FormRendererProps } from './forms/FormRenderer';
 export { FormCityPortSelect, FormMobileInput, FormRoleSelect, FormOTPRequestInput } from './forms/pieces';
 export {

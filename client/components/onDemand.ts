@@ -1,3 +1,4 @@
+import type { MultiCheckboxInput as MultiCheckboxInputType } from './forms/inputs/MultiCheckboxInput';
 import type { MultiSelectInput as MultiSelectInputType } from './forms/inputs/MultiSelectInput';
 import { lazyComponent } from './lazyComponent';
 
@@ -14,9 +15,13 @@ export const CustomTabView = lazyComponent(() => import('./TabView'), 'CustomTab
 export const Carousel = lazyComponent(() => import('./media/Carousel'), 'Carousel');
 export const ImageModal = lazyComponent(() => import('./media/ImageModal'), 'ImageModal');
 
-// Its items are typed by the caller, so the stand-in keeps the component's own type.
+// Their items are typed by the caller, so each stand-in keeps the component's own type.
 export const MultiSelectInput = lazyComponent(
   () => import('./forms/inputs/MultiSelectInput'),
   'MultiSelectInputView',
 ) as unknown as typeof MultiSelectInputType;
 export const MultiSelectInputView = MultiSelectInput;
+export const MultiCheckboxInput = lazyComponent(
+  () => import('./forms/inputs/MultiCheckboxInput'),
+  'MultiCheckboxInputView',
+) as unknown as typeof MultiCheckboxInputType;

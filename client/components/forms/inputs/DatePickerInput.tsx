@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH } from '../../../app/constants';
 import { DateWheel, formatLocalDate, parseLocalDate, type DateWheelMode } from '../../../platform/date-wheel';
 import { useTokens, View, XStack } from '../../../theme';
-import { ActionSheet } from '../../ActionSheet';
+import { ActionSheet } from '../../ActionSheetOnDemand';
 import { Icon } from '../../Icon';
 import { ModalSheetBase } from '../../ModalSheetBase';
 import { Text, type TextProps } from '../../Text';

@@ -1,20 +1,17 @@
-import { FlashList as ShopifyFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
-import { ScrollView as SheetScrollView } from 'react-native-actions-sheet';
+import { lazyComponent } from '../../lazyComponent';
+import type { FlashList as SheetFlashList, MasonaryFlashList as SheetMasonaryFlashList } from './SheetLists';
+
+export type { SheetFlashListProps } from './SheetLists';
 
 /*
- * Lists drawn inside the action sheet. They scroll in the sheet's own scroll view, which hands
- * the drag to the sheet at the list's top and keeps it while the list scrolls.
+ * The lists drawn inside the action sheet (./SheetLists), fetched with the sheet's libraries when
+ * first drawn. Their items are typed by the caller, so each keeps the list's own type.
  */
-
-export type SheetFlashListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
-
-/** The virtualised list, every prop and the handle passed through. */
-export function FlashList<T>(props: SheetFlashListProps<T>) {
-  return <ShopifyFlashList renderScrollComponent={SheetScrollView} {...props} />;
-}
-
-/** The masonry variant: columns of different heights. */
-export function MasonaryFlashList<T>(props: SheetFlashListProps<T>) {
-  return <ShopifyFlashList renderScrollComponent={SheetScrollView} masonry {...props} />;
-}
+export const FlashList = lazyComponent(
+  () => import('./SheetLists'),
+  'FlashList',
+) as unknown as typeof SheetFlashList;
+export const MasonaryFlashList = lazyComponent(
+  () => import('./SheetLists'),
+  'MasonaryFlashList',
+) as unknown as typeof SheetMasonaryFlashList;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_HEIGHT } from '../../../app/constants';
 import { useTranslation } from '../../../i18n';
 import { useTokens, View, XStack, type StyleProps } from '../../../theme';
-import { ActionSheet } from '../../ActionSheet';
+import { ActionSheet } from '../../ActionSheetOnDemand';
 import { Icon } from '../../Icon';
 import { Text, type TextProps } from '../../Text';
 import { ChoiceMark } from '../ChoiceMark';
