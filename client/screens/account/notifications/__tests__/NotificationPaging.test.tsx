@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NotificationListingDocument } from '../../../../api';
+import { NotificationListingDocument, type NotificationListingQuery } from '../../../../api';
 import { client } from '../../../../api/client';
 import { advance, mockLink, renderScreen, settle, step } from '../../../../testing';
 import { listingPage, notice, recordOperations } from './fixtures';
@@ -32,7 +32,7 @@ describe('the inbox pages', () => {
     for (let i = 0; i < 5; i++) await advance(20);
     expect(asked()).toBe(before + 1);
     // The page is appended to the cached listing the screen draws.
-    const cached = client.readQuery({
+    const cached = client.readQuery<NotificationListingQuery>({
       query: NotificationListingDocument,
       variables: { page: 1, first: 15 },
     });
