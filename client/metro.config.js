@@ -6,13 +6,26 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
 // The browser's QR decoder ships with the web build as a file of its own.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
-// Libraries that listen to the phone's back button; on the web they get a back-button module whose
-// listeners are never called, as the browser has no such button. (On the web Babel turns their
-// `import { BackHandler } from 'react-native'` into an import of react-native-web's own module.)
-const BACK_BUTTON_LIBRARIES = /[\\/]node_modules[\\/](react-native-modal|react-native-actions-sheet)[\\/]/;
-const BACK_HANDLER_MODULE =
-  /^react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler([\\/]index(\.js)?)?$/;
-const SILENT_BACK_HANDLER = path.join(__dirname, 'platform', 'backHandler.web.ts');
+// On the web Babel turns a library's `import { X } from 'react-native'` into an import of
+// react-native-web's own module for X; two of those are handed over in a form for the browser:
+// - the back-button module, to the libraries that listen to the phone's back button: the browser
+//   has no such button, and react-native-web logs an error for each listener;
+// - Animated, to every library: the browser has no native animation driver, animations that ask
+//   for it run in script anyway, and react-native-web warns about each.
+const webExport = (name) =>
+  new RegExp(`^react-native-web[\\\\/]dist[\\\\/](cjs[\\\\/])?exports[\\\\/]${name}([\\\\/]index(\\.js)?)?$`);
+const WEB_EXPORTS = [
+  {
+    module: webExport('BackHandler'),
+    from: /[\\/]node_modules[\\/](react-native-modal|react-native-actions-sheet)[\\/]/,
+    file: path.join(__dirname, 'platform', 'backHandler.web.ts'),
+  },
+  {
+    module: webExport('Animated'),
+    from: /[\\/]node_modules[\\/](?!react-native-web[\\/])/,
+    file: path.join(__dirname, 'platform', 'scriptAnimated.web.ts'),
+  },
+];
 
 // The gesture library bridges to the animation library when it can load it, which would put the
 // whole animation library in the web build's first file. In the browser gesture callbacks run on
@@ -28,12 +41,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (
-    platform === 'web' &&
-    BACK_HANDLER_MODULE.test(moduleName) &&
-    BACK_BUTTON_LIBRARIES.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: SILENT_BACK_HANDLER };
+  if (platform === 'web') {
+    const handOver = WEB_EXPORTS.find(
+      (entry) => entry.module.test(moduleName) && entry.from.test(context.originModulePath),
+    );
+    if (handOver) return { type: 'sourceFile', filePath: handOver.file };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
