@@ -17,9 +17,11 @@ import { createAccount, createCompany, type NewCompany } from '../../server/src/
 import { mobileDestination } from '../../server/src/otp/destinations.js';
 import { seed } from '../../server/src/seeds/seed.js';
 import { walkAccountsFile } from './runData.js';
+import { addWalkNotifications } from './walkNotifications.mjs';
 import { WALK_USERS, type WalkAccount, type WalkAccounts, type WalkUser } from './walkUsers.js';
 
-type WalkCompany = (typeof WALK_USERS)['manager']['company'];
+/** The company of any walk user who has one. */
+type WalkCompany = Extract<(typeof WALK_USERS)[WalkUser], { company: unknown }>['company'];
 
 /** A password that meets the account rule (a capital, a lower-case letter, a digit and a symbol). */
 function runPassword(): string {
@@ -90,6 +92,11 @@ async function main() {
     const accounts: Partial<WalkAccounts> = {};
     for (const user of Object.keys(WALK_USERS) as WalkUser[])
       accounts[user] = await makeAccount(db.kysely, user);
+    await addWalkNotifications(
+      db.kysely,
+      accounts.inboxOwner!.userId,
+      config.publicUrl ?? `http://${config.host}:${config.port}`,
+    );
     fs.writeFileSync(walkAccountsFile(config.dataDir), JSON.stringify(accounts, null, 2), { mode: 0o600 });
   } finally {
     await db.close();

@@ -42,6 +42,54 @@ export const WALK_USERS = {
     dialcode: '60',
     mobile: '123460202',
   },
+  // The profile walks: each changes its own account, or signs it out or deletes it.
+  profileViewer: {
+    fullname: 'Amir Hamzah',
+    email: 'walk.profile.viewer@example.com',
+    dialcode: '60',
+    mobile: '123460401',
+  },
+  profileEditor: {
+    fullname: 'Chong Li Na',
+    email: 'walk.profile.editor@example.com',
+    dialcode: '60',
+    mobile: '123460402',
+  },
+  companyMaker: {
+    fullname: 'Ravi Kumar',
+    email: 'walk.company.maker@example.com',
+    dialcode: '60',
+    mobile: '123460403',
+  },
+  signingOut: {
+    fullname: 'Zainab Yusof',
+    email: 'walk.sign.out@example.com',
+    dialcode: '60',
+    mobile: '123460404',
+  },
+  leaving: {
+    fullname: 'Kevin Lim',
+    email: 'walk.leaving@example.com',
+    dialcode: '60',
+    mobile: '123460405',
+    company: {
+      company_name: 'Lim Tug Services',
+      country_abb: 'MY',
+      city_port_code: 'MYPKG',
+      role_name: 'Ship Owner',
+      company_address: '3 Jalan Tunda',
+      city_name: 'Port Klang',
+      state_name: 'Selangor',
+      company_postcode: '42000',
+    },
+  },
+  // The inbox walk: twenty notifications of every kind (support/walkNotifications.mts).
+  inboxOwner: {
+    fullname: 'Priya Nair',
+    email: 'walk.inbox@example.com',
+    dialcode: '60',
+    mobile: '123460406',
+  },
 } as const;
 
 export type WalkUser = keyof typeof WALK_USERS;

@@ -1,0 +1,66 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../../server/src/db/tables.js';
+import {
+  markAllNotificationsRead,
+  notify,
+  storeAnnouncement,
+  type Notice,
+} from '../../server/src/domain/index.js';
+import { mediaUrl } from '../../server/src/media/index.js';
+import { INBOX } from './inbox.js';
+
+const FILLER = (n: number): Notice => ({
+  type: 'Service Report',
+  header: `Service report ${n} was added`,
+  content: `Report ${n} of MV Selat Jaya is ready to read.`,
+  about: { kind: 'vessel_service_report', id: 300 + n },
+});
+
+/**
+ * Fills the inbox walk's account through the service's one way of notifying: twenty notices of
+ * every kind the inbox routes by, the two oldest read, the newest first page all unread, and an
+ * announcement whose HTML holds a picture half the text wide, served by the service at `serviceUrl`.
+ */
+export async function addWalkNotifications(
+  db: Kysely<Database>,
+  userId: number,
+  serviceUrl: string,
+): Promise<void> {
+  const send = (notice: Notice) => notify(db, [userId], notice);
+  await send({ type: 'Fleet', header: 'An older fleet notice', about: { kind: 'fleet', id: 201 } });
+  await send({ type: 'Vessel', header: 'An older vessel notice', about: { kind: 'vessel', id: 202 } });
+  await markAllNotificationsRead(db, userId);
+  for (let n = 1; n <= 12; n++) await send(FILLER(n));
+  await send({
+    type: 'Equipment Attention',
+    header: 'Life-saving appliances need an inspection',
+    about: { kind: 'vessel_equipment_type', id: 106 },
+  });
+  await send({
+    type: 'Vessel',
+    header: 'You joined the crew of MV Selat Jaya',
+    about: { kind: 'vessel', id: 102 },
+  });
+  await send({ type: 'Fleet', header: INBOX.fleet, about: { kind: 'fleet', id: INBOX.fleetId } });
+  await send({
+    type: 'Equipment Attention',
+    header: INBOX.equipment,
+    about: { kind: 'vessel_equipment', id: 104 },
+  });
+  await send({
+    type: 'Vessel Ownership Transfer',
+    header: INBOX.transfer,
+    about: { kind: 'vessel', id: 103, model: 'vessel_ownership_transfer' },
+  });
+  const flag = await db
+    .selectFrom('setting_countries')
+    .innerJoin('media', 'media.media_id', 'setting_countries.flag_media_id')
+    .select(['media.storage_key', 'media.media_name'])
+    .where('setting_countries.country_abb', '=', 'MY')
+    .executeTakeFirstOrThrow();
+  const announcementId = await storeAnnouncement(db, {
+    title: INBOX.announcement,
+    body: `<p>${INBOX.announcementText}</p><img src="${mediaUrl(serviceUrl, flag)}" width="50%" alt="Flag">`,
+  });
+  await send({ type: 'Announcement', header: INBOX.announcement, announcementId });
+}
