@@ -1,4 +1,5 @@
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test as base } from './consoleGuard';
 import { readJsonFile, walkAccountsFile } from './runData';
 import type { WalkAccount, WalkAccounts, WalkUser } from './walkUsers';
 
