@@ -27,18 +27,33 @@ export function foldSettings(rows: readonly (SettingRow | null)[]): SettingMap {
   return map;
 }
 
+type SettingAnswer = { SettingLimitListing?: (SettingRow | null)[] | null };
+
 /**
- * Fetches the limit settings and hands them to `setSetting`. A failure, or an answer without a
- * list, is logged and leaves the settings as they were.
+ * The request is asked a second time when the first fails: a sign-out that clears the cache while
+ * the request is in flight (a stale token found at start-up) cuts it off, and the settings are
+ * public, so the second answer is as good.
+ */
+async function querySettings(client: ApolloClient<unknown>) {
+  const ask = () =>
+    client.query<SettingAnswer>({ query: SettingLimitListingDocument, fetchPolicy: 'network-only' });
+  try {
+    return await ask();
+  } catch {
+    return ask();
+  }
+}
+
+/**
+ * Fetches the limit settings and hands them to `setSetting`. A failure (of the second try), or an
+ * answer without a list, is logged and leaves the settings as they were.
  */
 export async function fetchInitialSetting(
   client: ApolloClient<unknown>,
   setSetting: (setting: SettingMap | undefined) => void,
 ): Promise<void> {
   try {
-    const { data } = await client.query<{ SettingLimitListing?: (SettingRow | null)[] | null }>({
-      query: SettingLimitListingDocument,
-    });
+    const { data } = await querySettings(client);
     if (!data) {
       setSetting(undefined);
       return;

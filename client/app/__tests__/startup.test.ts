@@ -113,12 +113,22 @@ describe('limit settings', () => {
     ],
     ['no data', { data: undefined }, [[undefined]], false],
     ['data without a list', { data: { SettingLimitListing: null } }, [], true],
-    ['a failure', new Error('down'), [], true],
-  ])('an answer with %s', async (_, answer, setCalls, logged) => {
+    ['a failure on both tries', [new Error('down'), new Error('down')], [], true],
+    [
+      'a first try cut off by a cache reset',
+      [new Error('Store reset while query was in flight'), { data: { SettingLimitListing: [] } }],
+      [[{}]],
+      false,
+    ],
+  ])('an answer with %s', async (_, answers, setCalls, logged) => {
     jest.useRealTimers();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const queue = Array.isArray(answers) ? [...answers] : [answers];
     const client = {
-      query: jest.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))),
+      query: jest.fn(() => {
+        const answer = queue.shift();
+        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      }),
     };
     const setSetting = jest.fn();
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
