@@ -35,7 +35,8 @@ function ModalView({ isOpen, onClose, children }: ModalProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropTransitionOutTiming={0}
-      useNativeDriverForBackdrop
+      // The browser has no native animation driver: there the backdrop fades in script.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       useNativeDriver={Platform.OS === 'android'}
       onBackdropPress={closeStep}
       onBackButtonPress={closeStep}
