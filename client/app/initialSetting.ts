@@ -29,10 +29,13 @@ export function foldSettings(rows: readonly (SettingRow | null)[]): SettingMap {
 
 type SettingAnswer = { SettingLimitListing?: (SettingRow | null)[] | null };
 
+/** How long the second try waits, so that a sign-out the first failure set off has finished. */
+export const SETTINGS_RETRY_DELAY_MS = 500;
+
 /**
- * The request is asked a second time when the first fails: a sign-out that clears the cache while
- * the request is in flight (a stale token found at start-up) cuts it off, and the settings are
- * public, so the second answer is as good.
+ * The request is asked a second time when the first fails: a stale token found at start-up is
+ * refused for every request and signs the app out, and that sign-out clears the cache while the
+ * request may still be in flight. The settings are public, so the second answer is as good.
  */
 async function querySettings(client: ApolloClient<unknown>) {
   const ask = () =>
@@ -40,6 +43,7 @@ async function querySettings(client: ApolloClient<unknown>) {
   try {
     return await ask();
   } catch {
+    await new Promise((resolve) => setTimeout(resolve, SETTINGS_RETRY_DELAY_MS));
     return ask();
   }
 }
