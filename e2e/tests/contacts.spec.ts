@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test, walkAccount, type WalkAccount } from '../support/fixtures';
-import { qrCodePicture, readQrCodes } from '../support/qrCodes';
+import { qrCodeCentre, qrCodePicture, readQrCodes } from '../support/qrCodes';
 
 /** The web site's prefix the app accepts in codes: "https://" and the host of WEB_URL. */
 const WEB_PREFIX = `https://${new URL(process.env.WEB_URL ?? 'https://tovela.app').host}`;
@@ -251,6 +251,29 @@ test.describe('QR codes', () => {
     fs.writeFileSync(testInfo.outputPath('shared-card.jpg'), card);
     expect([...card.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(await readQrCodes(card)).toEqual([`tovela://user/${owner.userId}`]);
+    // The logo is painted in the middle of the shared code: the app's blue among the code's
+    // black and white.
+    const centre = await qrCodeCentre(card);
+    const bluePixels = await page.evaluate(
+      ({ data, x, y }) =>
+        new Promise<number>((resolve) => {
+          const picture = new Image();
+          picture.onload = () => {
+            const canvas = document.createElement('canvas');
+            canvas.width = picture.width;
+            canvas.height = picture.height;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(picture, 0, 0);
+            const { data: pixels } = context.getImageData(x - 10, y - 10, 20, 20);
+            let blue = 0;
+            for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 2]! - pixels[i]! > 100) blue += 1;
+            resolve(blue);
+          };
+          picture.src = data;
+        }),
+      { data: `data:image/jpeg;base64,${card.toString('base64')}`, ...centre },
+    );
+    expect(bluePixels).toBeGreaterThan(50);
 
     // The same tab, now signed in as the scanning user.
     await page.evaluate((token) => {

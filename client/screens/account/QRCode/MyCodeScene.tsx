@@ -6,6 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 import type { MeQuery } from '../../../api';
 import { SCREEN_WIDTH } from '../../../app/constants';
 import { Avatar, Icon, Text } from '../../../components';
+import { Image } from '../../../components/media/Image';
 import { useTranslation } from '../../../i18n';
 import { color, View, YStack } from '../../../theme';
 import { onShare } from '../../discover/onShare';
@@ -15,6 +16,8 @@ const logo = require('../../../assets/images/app-icon-small.png');
 
 /** The QR code's side: 208 on a window 360 wide, 240 on one 400 wide. */
 export const QR_SIZE = SCREEN_WIDTH * 0.8 - 80;
+/** The logo's side: small enough for the code's error correction to read past it. */
+const LOGO_SIZE = Math.round(QR_SIZE * 0.22);
 
 export const SHARED_CARD = {
   title: 'Tovela QR Code',
@@ -98,16 +101,13 @@ export function MyCodeSceneView({ data }: MyCodeSceneProps) {
             {t('screen:qrcode.tovela_contact')}
           </Text>
           {userId ? (
-            <View testID="qr-code" paddingVertical="$md">
-              <QRCode
-                value={contactLink(userId)}
-                size={QR_SIZE}
-                ecl="H"
-                logo={logo}
-                logoSize={QR_SIZE * 0.22}
-                logoBackgroundColor="white"
-                logoMargin={2}
-              />
+            <View testID="qr-code" marginVertical="$md" justifyContent="center" alignItems="center">
+              <QRCode value={contactLink(userId)} size={QR_SIZE} ecl="H" />
+              {/* The logo lies over the code's middle as a picture of its own, so that a capture in
+                  the browser paints it too (pictures inside the code's drawing are left out there). */}
+              <View position="absolute" padding={2} backgroundColor="white">
+                <Image testID="qr-logo" source={logo} style={{ width: LOGO_SIZE, height: LOGO_SIZE }} />
+              </View>
             </View>
           ) : null}
         </RNView>
