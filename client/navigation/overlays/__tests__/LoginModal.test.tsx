@@ -26,7 +26,8 @@ const login: MockedResponse = {
 };
 const me: MockedResponse = {
   request: { query: MeDocument },
-  delay: 100,
+  // Long enough that a loaded machine still sees the modal close before this answer.
+  delay: 1500,
   result: { data: { Me: makeMe({ user_id: 7 }) } },
 };
 
@@ -74,7 +75,7 @@ describe('login modal', () => {
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(useAuthStore.getState().accessToken).toBe('token-7');
     expect(pushLogin).not.toHaveBeenCalled();
-    await waitFor(() => expect(pushLogin).toHaveBeenCalledWith('7'));
+    await waitFor(() => expect(pushLogin).toHaveBeenCalledWith('7'), { timeout: 5000 });
     expect(focusedPath()).toEqual(['BottomTab', 'Home']);
   });
 
