@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 
-test('the support rows dial, write and open the feedback form; a QR code opens the preview', async ({
+test('the support rows write, open the feedback form, preview a QR code and dial', async ({
   page,
   asGuest,
 }) => {
@@ -27,8 +27,6 @@ test('the support rows dial, write and open the feedback form; a QR code opens t
   await page.getByTestId('profile-row-feedbacks').click();
   await expect(page.getByText('Tovela Contacts', { exact: true })).toBeVisible();
 
-  await page.getByTestId('support-phone').click();
-  await expect.poll(() => dialled).toEqual(['tel:+60123456789']);
   await page.getByTestId('support-email').click();
   await page.getByTestId('support-feedback-link').click();
   await expect.poll(opened).toEqual(['mailto:support@tovela.app', 'https://tovela.app/feedback']);
@@ -36,4 +34,9 @@ test('the support rows dial, write and open the feedback form; a QR code opens t
   await page.getByTestId('support-whatsapp-qrcode').click();
   await expect(page.getByTestId('image-close')).toBeVisible();
   expect(await opened()).toHaveLength(2);
+  await page.getByTestId('image-close').click();
+
+  // Last: once Chromium has handed a "tel:" link on, the page takes no more input.
+  await page.getByTestId('support-phone').click();
+  await expect.poll(() => dialled).toEqual(['tel:+60123456789']);
 });
