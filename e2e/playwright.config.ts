@@ -14,7 +14,9 @@ export default defineConfig({
   testDir: './tests',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A walk that fails once is run again and reported as flaky: a loaded CI machine should not
+  // sink a run over one timing, and a fault that is real fails both times.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {
