@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FormItem, PasswordInput, PasswordVerify, Screen, Text, TouchableOpacity } from '../../../components';
+import { Screen, Text, TouchableOpacity } from '../../../components';
 import AppBar from '../../../components/AppBar';
 import { FormContainer } from '../../../components/forms';
 import { useTranslation } from '../../../i18n';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { YStack } from '../../../theme';
+import { NewPasswordFields } from '../NewPasswordFields';
 import { forgotPasswordSchema } from './forgotPasswordSchema';
 import { useForgotPassword, type ForgotPasswordValues } from './useForgotPassword';
 
@@ -17,7 +18,6 @@ export function ForgotPasswordScreen({ route }: RootStackScreenProps<'ForgotPass
     resolver: yupResolver(forgotPasswordSchema(t)),
     defaultValues: { password: '', confirm_password: '' },
   });
-  const password = useWatch({ control: form.control, name: 'password' });
   const { submit, isBusy } = useForgotPassword(form, route.params);
 
   return (
@@ -25,32 +25,9 @@ export function ForgotPasswordScreen({ route }: RootStackScreenProps<'ForgotPass
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FormContainer form={form}>
           <YStack gap="$lg">
-            <YStack gap="$md">
-              <FormItem
-                name="password"
-                label={t('screen:sign_in.password')}
-                isRequired
-                render={({ field }) => (
-                  <PasswordInput
-                    value={field.value}
-                    onChange={field.onChange}
-                    placeholder={t('screen:sign_in.enter_password')}
-                  />
-                )}
-              />
-              <PasswordVerify password={password} />
-            </YStack>
-            <FormItem
-              name="confirm_password"
-              label={t('screen:password.confirm_password')}
-              isRequired
-              render={({ field }) => (
-                <PasswordInput
-                  value={field.value}
-                  onChange={field.onChange}
-                  placeholder={t('screen:password.enter_confirm_password')}
-                />
-              )}
+            <NewPasswordFields
+              confirmLabel={t('screen:password.confirm_password')}
+              confirmPlaceholder={t('screen:password.enter_confirm_password')}
             />
           </YStack>
         </FormContainer>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../../../app/stores';
@@ -11,8 +11,6 @@ import {
   FormItem,
   Icon,
   Image,
-  PasswordInput,
-  PasswordVerify,
   Screen,
   Text,
   TextInput,
@@ -23,6 +21,7 @@ import { FormEmailOTPRequestInput } from '../../../components/forms/pieces/FormE
 import { useTranslation } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { color, View, YStack } from '../../../theme';
+import { NewPasswordFields } from '../NewPasswordFields';
 import { rawResolver } from '../rawResolver';
 import { ManagementCompanyForm } from './ManagementCompanyForm';
 import { PhoneInputField } from './PhoneInputField';
@@ -71,7 +70,6 @@ export function SignUpScreen() {
     resolver: rawResolver<SignUpValues>(signUpSchema(t)),
     defaultValues: DEFAULTS,
   });
-  const password = useWatch({ control: form.control, name: 'password' });
   const { submit, isBusy } = useSignUp(form);
   useBackGoesBack();
 
@@ -130,32 +128,9 @@ export function SignUpScreen() {
                 inputProps={{ autoCapitalize: 'none', keyboardType: 'email-address' }}
               />
               <PhoneInputField />
-              <YStack gap="$md">
-                <FormItem
-                  name="password"
-                  label={t('screen:sign_in.password')}
-                  isRequired
-                  render={({ field }) => (
-                    <PasswordInput
-                      value={field.value}
-                      onChange={field.onChange}
-                      placeholder={t('screen:sign_in.enter_password')}
-                    />
-                  )}
-                />
-                <PasswordVerify password={password} />
-              </YStack>
-              <FormItem
-                name="confirm_password"
-                label={t('screen:sign_up.confirm_password')}
-                isRequired
-                render={({ field }) => (
-                  <PasswordInput
-                    value={field.value}
-                    onChange={field.onChange}
-                    placeholder={t('screen:sign_up.enter_confirm_password')}
-                  />
-                )}
+              <NewPasswordFields
+                confirmLabel={t('screen:sign_up.confirm_password')}
+                confirmPlaceholder={t('screen:sign_up.enter_confirm_password')}
               />
               <FormItem
                 name="is_management"
