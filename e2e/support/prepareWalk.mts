@@ -13,46 +13,17 @@ import { readConfig } from '../../server/src/config.js';
 import { openConfiguredDatabase } from '../../server/src/db/database.js';
 import type { Database } from '../../server/src/db/tables.js';
 import { migrate } from '../../server/src/db/migrate.js';
-import { createAccount, createCompany, type NewCompany } from '../../server/src/domain/index.js';
+import { createAccount, createCompany } from '../../server/src/domain/index.js';
 import { mobileDestination } from '../../server/src/otp/destinations.js';
+import { companyFields } from '../../server/src/seeds/demo.js';
 import { seed } from '../../server/src/seeds/seed.js';
 import { walkAccountsFile } from './runData.js';
 import { addWalkNotifications } from './walkNotifications.mjs';
 import { WALK_USERS, type WalkAccount, type WalkAccounts, type WalkUser } from './walkUsers.js';
 
-/** The company of any walk user who has one. */
-type WalkCompany = Extract<(typeof WALK_USERS)[WalkUser], { company: unknown }>['company'];
-
 /** A password that meets the account rule (a capital, a lower-case letter, a digit and a symbol). */
 function runPassword(): string {
   return `Aa1#${randomBytes(12).toString('base64url')}`;
-}
-
-async function companyFields(db: Kysely<Database>, company: WalkCompany): Promise<NewCompany> {
-  const port = await db
-    .selectFrom('setting_city_ports')
-    .innerJoin('setting_countries', 'setting_countries.country_id', 'setting_city_ports.country_id')
-    .select(['setting_city_ports.city_port_id', 'setting_countries.country_id'])
-    .where('setting_city_ports.city_port_code', '=', company.city_port_code)
-    .where('setting_countries.country_abb', '=', company.country_abb)
-    .executeTakeFirstOrThrow();
-  const role = await db
-    .selectFrom('roles')
-    .select('id')
-    .where('name', '=', company.role_name)
-    .where('role_type', '=', 'company')
-    .executeTakeFirstOrThrow();
-  return {
-    company_name: company.company_name,
-    country_id: port.country_id,
-    city_port_id: port.city_port_id,
-    role_id: role.id,
-    company_address: company.company_address,
-    company_address_2: null,
-    state_name: company.state_name,
-    city_name: company.city_name,
-    company_postcode: company.company_postcode,
-  };
 }
 
 async function makeAccount(db: Kysely<Database>, user: WalkUser): Promise<WalkAccount> {

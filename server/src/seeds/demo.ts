@@ -6,13 +6,15 @@ import {
   userByEmail,
   userByMobile,
   type MobileNumber,
+  type NewCompany,
 } from '../domain/index.js';
 import { mobileDestination } from '../otp/destinations.js';
 import { seedDemoNotifications } from './demoNotifications.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
-interface DemoCompany {
+/** A company named by its port, country and role rather than by their ids. */
+export interface DemoCompany {
   company_name: string;
   country_abb: string;
   city_port_code: string;
@@ -87,7 +89,8 @@ export interface CreatedDemoAccount {
   company: string | null;
 }
 
-async function companyFields(db: Kysely<Database>, company: DemoCompany) {
+/** The fields of a new company, its port, country and role looked up in the seeded catalogue. */
+export async function companyFields(db: Kysely<Database>, company: DemoCompany): Promise<NewCompany> {
   const port = await db
     .selectFrom('setting_city_ports')
     .innerJoin('setting_countries', 'setting_countries.country_id', 'setting_city_ports.country_id')
