@@ -11,6 +11,8 @@ import {
   ME,
   PASSWORD,
   REGISTER,
+  RESET_EMAIL,
+  RESET_MOBILE,
   SEND_EMAIL,
   SEND_MOBILE,
   signIn,
@@ -22,11 +24,6 @@ import {
   type TestService,
 } from '../testing/index.js';
 import { notify } from '../domain/index.js';
-
-const RESET_MOBILE =
-  'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
-const RESET_EMAIL =
-  'mutation ($input: ResetPasswordUsingEmailInput) { ResetPasswordUsingEmail(input: $input) { status message } }';
 
 type Answer = Awaited<ReturnType<TestService['gql']>>;
 const firstError = (answer: Answer) => answer.errors?.[0];

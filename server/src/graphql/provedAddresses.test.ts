@@ -10,6 +10,8 @@ import {
   ME,
   PASSWORD,
   REGISTER,
+  RESET_EMAIL,
+  RESET_MOBILE,
   SEND_EMAIL,
   SEND_MOBILE,
   signIn,
@@ -21,10 +23,6 @@ import {
   type TestService,
 } from '../testing/index.js';
 
-const RESET_MOBILE =
-  'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
-const RESET_EMAIL =
-  'mutation ($input: ResetPasswordUsingEmailInput) { ResetPasswordUsingEmail(input: $input) { status message } }';
 const PROFILE_UPDATE =
   'mutation ($input: ProfileUpdateInput) { ProfileUpdate(input: $input) { status message } }';
 const USER_DETAIL = 'query ($id: Int) { UserDetail(user_id: $id) { user_id user_email } }';

@@ -48,6 +48,10 @@ export const VERIFY_MOBILE =
 export const REGISTER =
   'mutation ($input: RegisterInput) { Register(input: $input) { status message data } }';
 export const LOGIN = 'mutation ($input: LoginInput) { Login(input: $input) { token token_type } }';
+export const RESET_MOBILE =
+  'mutation ($input: ResetPasswordInput) { ResetPassword(input: $input) { status message } }';
+export const RESET_EMAIL =
+  'mutation ($input: ResetPasswordUsingEmailInput) { ResetPasswordUsingEmail(input: $input) { status message } }';
 export const ME = `{ Me { user_id user_fullname user_email country_dialcode user_mobile user_reference_code otp_verified
   user_profile_photo_file_url user_profile_photo_file { media_url media_type }
   company { company_name setting_country { country_abb } setting_city_port { city_port_code } }
