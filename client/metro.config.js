@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,7 +34,25 @@ const WEB_EXPORTS = [
 // that animate load it themselves, on first use.
 const GESTURE_ANIMATION_BRIDGE = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
+// The web export (scripts/webBuild.mjs) names in ICON_SUBSETS_DIR a folder of icon fonts and glyph
+// maps cut down to the glyphs the app's code names; the icon sets load those in their place. A dev
+// server and the phones draw the whole sets.
+const ICON_SUBSETS_DIR = process.env.ICON_SUBSETS_DIR;
+const ICON_SET_FILE = /^\.\/vendor\/react-native-vector-icons\/((Fonts|glyphmaps)\/\w+\.(ttf|json))$/;
+const ICON_SET_MODULE = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]\w+\.js$/;
+
+function iconSubset(moduleName, originModulePath) {
+  const file = ICON_SUBSETS_DIR && ICON_SET_MODULE.test(originModulePath) && ICON_SET_FILE.exec(moduleName);
+  const subset = file && path.join(ICON_SUBSETS_DIR, file[1]);
+  if (!subset || !fs.existsSync(subset)) return undefined;
+  return file[3] === 'ttf'
+    ? { type: 'assetFiles', filePaths: [subset] }
+    : { type: 'sourceFile', filePath: subset };
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = platform === 'web' ? iconSubset(moduleName, context.originModulePath) : undefined;
+  if (subset) return subset;
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

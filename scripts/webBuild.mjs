@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compressExport } from './compressExport.mjs';
+import { SUBSETS_DIR, writeIconSubsets } from './iconSubsets.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const CLIENT_DIR = path.join(ROOT, 'client');
@@ -41,15 +42,18 @@ function newestSourceTime(dir) {
 }
 
 /**
- * True when the web app exported into `outDir` is missing, older than any source of the app, or
- * lacks the compressed copies of its files.
+ * True when the web app exported into `outDir` is missing, older than any source of the app, the
+ * package lock or the icon subsets' script, or lacks the compressed copies of its files.
  */
 export function webBuildIsStale(outDir = WEB_DIR) {
   const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index) || !fs.existsSync(`${index}.br`)) return true;
   const built = fs.statSync(index).mtimeMs;
-  const lock = path.join(ROOT, 'package-lock.json');
-  return newestSourceTime(CLIENT_DIR) > built || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > built);
+  const inputs = [path.join(ROOT, 'package-lock.json'), path.join(ROOT, 'scripts', 'iconSubsets.mjs')];
+  return (
+    newestSourceTime(CLIENT_DIR) > built ||
+    inputs.some((input) => fs.existsSync(input) && fs.statSync(input).mtimeMs > built)
+  );
 }
 
 /**
@@ -89,9 +93,19 @@ export async function exportWeb({ projectDir, outDir, env = {} }) {
   await compressExport(outDir);
 }
 
-/** Exports the web app into `outDir` (client/dist unless told) when it is stale. */
+/**
+ * Exports the web app into `outDir` (client/dist unless told) when it is stale, with the icon
+ * fonts cut down to the glyphs its code names.
+ */
 export async function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
   if (!force && !webBuildIsStale(outDir)) return;
   console.log(`Building the web app into ${path.relative(ROOT, outDir)}…`);
-  await exportWeb({ projectDir: CLIENT_DIR, outDir, env: { ...TREE_SHAKING, ...env, ...cacheEnv(env) } });
+  for (const { set, glyphs, bytes } of await writeIconSubsets()) {
+    console.log(`Icon subset ${set}: ${glyphs} glyphs, ${Math.round(bytes / 1024)} KiB`);
+  }
+  await exportWeb({
+    projectDir: CLIENT_DIR,
+    outDir,
+    env: { ...TREE_SHAKING, ICON_SUBSETS_DIR: SUBSETS_DIR, ...env, ...cacheEnv(env) },
+  });
 }
