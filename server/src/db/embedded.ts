@@ -63,6 +63,17 @@ export function embeddedColumns(table: EmbeddedTable, alias: string): AliasedRaw
   return COLUMNS[table].map((column) => sql.ref(`${alias}.${column}`).as(`${alias}${SEPARATOR}${column}`));
 }
 
+/** The selected names of a table's columns under each alias, made once: lists read them per row. */
+const aliasedNames = new Map<EmbeddedTable, Map<string, string[]>>();
+
+function aliasedColumns(table: EmbeddedTable, alias: string): string[] {
+  let ofTable = aliasedNames.get(table);
+  if (!ofTable) aliasedNames.set(table, (ofTable = new Map()));
+  let names = ofTable.get(alias);
+  if (!names) ofTable.set(alias, (names = COLUMNS[table].map((c) => `${alias}${SEPARATOR}${c}`)));
+  return names;
+}
+
 /** The embedded record read under `alias`, or null when the left join found none. */
 export function embeddedRow<T extends EmbeddedTable>(
   row: object,
@@ -71,10 +82,11 @@ export function embeddedRow<T extends EmbeddedTable>(
 ): Selectable<Database[T]> | null {
   const values = row as Record<string, unknown>;
   const columns: readonly string[] = COLUMNS[table];
-  if (values[`${alias}${SEPARATOR}${columns[0]}`] == null) return null;
-  return Object.fromEntries(columns.map((c) => [c, values[`${alias}${SEPARATOR}${c}`]])) as Selectable<
-    Database[T]
-  >;
+  const names = aliasedColumns(table, alias);
+  if (values[names[0]!] == null) return null;
+  const record: Record<string, unknown> = {};
+  for (let i = 0; i < columns.length; i += 1) record[columns[i]!] = values[names[i]!];
+  return record as Selectable<Database[T]>;
 }
 
 /** The row without the embedded records' columns. */

@@ -61,10 +61,22 @@ export function viewerId(ctx: Ctx): number | null {
 /** The origin that media links start with: PUBLIC_URL, else the origin the request came to. */
 export function publicBaseUrl(ctx: Ctx): string {
   if (ctx.config.publicUrl) return ctx.config.publicUrl;
-  try {
-    if (ctx.request) return new URL(ctx.request.url).origin;
-  } catch {
-    // fall through to the configured host
+  const origin = ctx.request ? requestOrigin(ctx.request) : null;
+  return origin ?? `http://${ctx.config.host}:${ctx.config.port}`;
+}
+
+/** Each request's origin, worked out once however many links its answer holds. */
+const origins = new WeakMap<Request, string | null>();
+
+function requestOrigin(request: Request): string | null {
+  let origin = origins.get(request);
+  if (origin === undefined) {
+    try {
+      origin = new URL(request.url).origin;
+    } catch {
+      origin = null;
+    }
+    origins.set(request, origin);
   }
-  return `http://${ctx.config.host}:${ctx.config.port}`;
+  return origin;
 }

@@ -23,6 +23,14 @@ import type { Database } from '../db/tables.js';
 /** The owner of a list of choices: a particular or an equipment field. */
 export type OptionOwner = `${'particular' | 'equipment'}:${number}`;
 
+/** A country with its flag, as answers show it: the flag is read in the country's statement. */
+export interface ShownCountry extends CountryRow {
+  flag: FlagMedia | null;
+}
+
+/** What a flag's answer needs of its media row. */
+export type FlagMedia = Pick<MediaRow, 'media_id' | 'storage_key' | 'media_name' | 'media_type'>;
+
 /** The fleets and vessels on which the viewer holds a role, a vessel also through its fleet. */
 export interface SharedModels {
   fleets: Set<number>;
@@ -32,8 +40,9 @@ export interface SharedModels {
 /**
  * The per-request loaders of the records that answers embed. Each collects the keys asked in one
  * tick and reads them in one statement, so a listing's statements do not grow with its page
- * size; a record read with another (a user's type and picture, a company's country, flag and
- * port) is handed to its own loader, so it costs no statement of its own.
+ * size; a record read with another (a user's type and picture and whether the viewer keeps
+ * them as a contact, a company's country with its flag and port) is handed to its own loader, so
+ * it costs no statement of its own.
  */
 export interface Loaders {
   /** Live users. */
@@ -42,7 +51,7 @@ export interface Loaders {
   /** Live companies. */
   companies: DataLoader<number, CompanyRow | null>;
   media: DataLoader<number, MediaRow | null>;
-  countries: DataLoader<number, CountryRow | null>;
+  countries: DataLoader<number, ShownCountry | null>;
   cityPorts: DataLoader<number, CityPortRow | null>;
   momentBackgrounds: DataLoader<number, MomentBackgroundRow | null>;
   /** Every role a user holds, with the record it is held on, in the order given. */
@@ -79,6 +88,47 @@ function groupedByKey<K, V>(keys: readonly K[], rows: V[], keyOf: (row: V) => K)
   return keys.map((key) => groups.get(key) ?? []);
 }
 
+/** The country joined under `alias` with its flag under `flagAlias`, or null when none was joined. */
+function embeddedCountry(row: object, alias: string, flagAlias: string): ShownCountry | null {
+  const country = embeddedRow(row, 'setting_countries', alias);
+  return country && { ...country, flag: embeddedRow(row, 'media', flagAlias) };
+}
+
+/**
+ * Countries with their flags, in one statement: those of `ids`, or all of them, by name. Only
+ * the flag columns that its answer shows are read, since the full list is long.
+ */
+export async function countriesWithFlags(
+  db: Kysely<Database>,
+  ids?: readonly number[],
+): Promise<ShownCountry[]> {
+  let query = db
+    .selectFrom('setting_countries as c')
+    .leftJoin('media as flag', 'flag.media_id', 'c.flag_media_id')
+    .selectAll('c')
+    .select([
+      'flag.media_id as flag_id',
+      'flag.storage_key as flag_key',
+      'flag.media_name as flag_name',
+      'flag.media_type as flag_type',
+    ]);
+  if (ids) query = query.where('c.country_id', 'in', ids);
+  const rows = await query.orderBy('c.country_name').execute();
+  return rows.map(({ flag_id, flag_key, flag_name, flag_type, ...country }) => ({
+    ...country,
+    // The columns of a joined media row are never null.
+    flag:
+      flag_id === null
+        ? null
+        : ({
+            media_id: flag_id,
+            storage_key: flag_key,
+            media_name: flag_name,
+            media_type: flag_type,
+          } as FlagMedia),
+  }));
+}
+
 function prime<K, V>(loader: DataLoader<K, V | null>, key: K | null | undefined, value: V | null): void {
   if (key != null && value) loader.prime(key, value);
 }
@@ -96,14 +146,34 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
         .selectAll('users')
         .select(embeddedColumns('user_types', 'ut'))
         .select(embeddedColumns('media', 'photo'))
+        // Whether the viewer keeps the user among their contacts, which a user's answer shows.
+        .$if(viewer !== null, (query) =>
+          query.select((eb) =>
+            eb
+              .exists(
+                eb
+                  .selectFrom('user_contacts')
+                  .select('user_contacts.contact_user_id')
+                  .where('user_contacts.user_id', '=', viewer)
+                  .whereRef('user_contacts.contact_user_id', '=', 'users.user_id'),
+              )
+              .as('in_viewer_contacts'),
+          ),
+        )
         .where('users.user_id', 'in', ids)
         .where('users.deleted_at', 'is', null)
         .execute();
       for (const row of rows) {
         prime(loaders.userTypes, row.user_type_id, embeddedRow(row, 'user_types', 'ut'));
         prime(loaders.media, row.profile_photo_media_id, embeddedRow(row, 'media', 'photo'));
+        // SQLite answers the test as 0 or 1, PostgreSQL as a boolean.
+        if (viewer) loaders.inViewerContacts.prime(row.user_id, Boolean(row.in_viewer_contacts));
       }
-      return byKey(ids, rows.map(withoutEmbedded), (u) => u.user_id);
+      return byKey(
+        ids,
+        rows.map(({ in_viewer_contacts: _contact, ...user }) => withoutEmbedded(user)),
+        (u) => u.user_id,
+      );
     }),
 
     userTypes: new DataLoader(async (ids) =>
@@ -130,9 +200,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
         .where('companies.deleted_at', 'is', null)
         .execute();
       for (const row of rows) {
-        const country = embeddedRow(row, 'setting_countries', 'c');
-        prime(loaders.countries, row.country_id, country);
-        prime(loaders.media, country?.flag_media_id, embeddedRow(row, 'media', 'flag'));
+        prime(loaders.countries, row.country_id, embeddedCountry(row, 'c', 'flag'));
         prime(loaders.cityPorts, row.city_port_id, embeddedRow(row, 'setting_city_ports', 'p'));
         prime(loaders.media, row.profile_photo_media_id, embeddedRow(row, 'media', 'photo'));
       }
@@ -147,17 +215,9 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
       ),
     ),
 
-    countries: new DataLoader(async (ids) => {
-      const rows = await db
-        .selectFrom('setting_countries')
-        .leftJoin('media as flag', 'flag.media_id', 'setting_countries.flag_media_id')
-        .selectAll('setting_countries')
-        .select(embeddedColumns('media', 'flag'))
-        .where('setting_countries.country_id', 'in', ids)
-        .execute();
-      for (const row of rows) prime(loaders.media, row.flag_media_id, embeddedRow(row, 'media', 'flag'));
-      return byKey(ids, rows.map(withoutEmbedded), (c) => c.country_id);
-    }),
+    countries: new DataLoader(async (ids) =>
+      byKey(ids, await countriesWithFlags(db, ids), (c) => c.country_id),
+    ),
 
     cityPorts: new DataLoader(async (ids) => {
       const rows = await db
@@ -169,11 +229,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
         .select(embeddedColumns('media', 'flag'))
         .where('setting_city_ports.city_port_id', 'in', ids)
         .execute();
-      for (const row of rows) {
-        const country = embeddedRow(row, 'setting_countries', 'c');
-        prime(loaders.countries, row.country_id, country);
-        prime(loaders.media, country?.flag_media_id, embeddedRow(row, 'media', 'flag'));
-      }
+      for (const row of rows) prime(loaders.countries, row.country_id, embeddedCountry(row, 'c', 'flag'));
       return byKey(ids, rows.map(withoutEmbedded), (p) => p.city_port_id);
     }),
 

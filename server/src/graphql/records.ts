@@ -22,7 +22,8 @@ export async function mediaUrlOf(ctx: Ctx, id: number | null | undefined): Promi
 /** Resolvers of the settings records that other records embed. */
 export const settingRecordResolvers = {
   SettingCountry: {
-    country_flag: (row, _, ctx) => mediaAnswer(ctx, row.flag_media_id),
+    // Read with the country, so that a list of countries answers its flags without waiting.
+    country_flag: (row, _, ctx) => mediaData(publicBaseUrl(ctx), row.flag),
   },
   SettingCityPort: {
     setting_country: (row, _, ctx) => loadById(ctx.loaders.countries, row.country_id),

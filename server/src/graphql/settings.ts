@@ -1,7 +1,7 @@
 import { notFound } from '../errors.js';
 import { containsKeyword, searchKeyword } from './keywords.js';
 import { pageRequest, toPage } from './pagination.js';
-import { loadById } from './loaders.js';
+import { countriesWithFlags, loadById } from './loaders.js';
 import { jsonColumn } from './records.js';
 import type { Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
@@ -27,8 +27,7 @@ export const settingsResolvers = {
       if (!row) throw notFound('The page was not found.');
       return row;
     },
-    SettingCountryDropdown: (_: unknown, __: unknown, ctx: Ctx) =>
-      ctx.db.selectFrom('setting_countries').selectAll().orderBy('country_name').execute(),
+    SettingCountryDropdown: (_: unknown, __: unknown, ctx: Ctx) => countriesWithFlags(ctx.db),
     SettingCountryDetail: async (_: unknown, { country_id }: { country_id?: number | null }, ctx: Ctx) => {
       const row = await loadById(ctx.loaders.countries, country_id);
       if (!row) throw notFound('The country was not found.');

@@ -14,9 +14,10 @@ import {
 
 /**
  * The most statements that the user answers may take: the token, the count of the caller's reads
- * of other users, the user and their records.
+ * of other users, the user with their type, picture and place in the viewer's contacts, and their
+ * records.
  */
-const USER_ANSWER_STATEMENTS = 7;
+const USER_ANSWER_STATEMENTS = 6;
 
 for (const dialect of testDialects()) {
   describe(`statements per request on ${dialect}`, () => {
@@ -153,8 +154,8 @@ for (const dialect of testDialects()) {
         .where('equipment_type_name', '=', 'Radar')
         .executeTakeFirstOrThrow();
       const rows: [operation: string, variables: Record<string, unknown>, most: number][] = [
-        // The token, the countries, then all their flags.
-        ['SettingCountryDropdown', {}, 3],
+        // The token, then the countries with their flags.
+        ['SettingCountryDropdown', {}, 2],
         // The token, the roles, then all their permissions.
         ['RoleDropdown', {}, 3],
         // The token, the categories, then all their types.

@@ -223,7 +223,10 @@ export function mediaUrl(baseUrl: string, row: Pick<MediaRow, 'storage_key' | 'm
 }
 
 /** The `MediaData` answer of a stored file. */
-export function mediaData(baseUrl: string, row: MediaRow | null | undefined) {
+export function mediaData(
+  baseUrl: string,
+  row: Pick<MediaRow, 'media_id' | 'storage_key' | 'media_name' | 'media_type'> | null | undefined,
+) {
   if (!row) return null;
   return {
     media_id: row.media_id,

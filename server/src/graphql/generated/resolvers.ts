@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { CompanyRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, CountryRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../../db/rows.js';
+import type { CompanyRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow } from '../../db/rows.js';
+import type { ShownCountry } from '../loaders.js';
 import type { ShownCategory } from '../equipmentCatalogue.js';
 import type { Ctx } from '../context.js';
 export type Maybe<T> = T | null;
@@ -2661,7 +2662,7 @@ export type ResolversTypes = {
   Setting: ResolverTypeWrapper<SettingRow>;
   SettingCity: ResolverTypeWrapper<CityRow>;
   SettingCityPort: ResolverTypeWrapper<CityPortRow>;
-  SettingCountry: ResolverTypeWrapper<CountryRow>;
+  SettingCountry: ResolverTypeWrapper<ShownCountry>;
   SettingEquipment: ResolverTypeWrapper<EquipmentRow>;
   SettingEquipmentCategory: ResolverTypeWrapper<ShownCategory>;
   SettingEquipmentCategoryListingInput: ResolverTypeWrapper<Partial<SettingEquipmentCategoryListingInput>>;
@@ -2855,7 +2856,7 @@ export type ResolversParentTypes = {
   Setting: SettingRow;
   SettingCity: CityRow;
   SettingCityPort: CityPortRow;
-  SettingCountry: CountryRow;
+  SettingCountry: ShownCountry;
   SettingEquipment: EquipmentRow;
   SettingEquipmentCategory: ShownCategory;
   SettingEquipmentCategoryListingInput: Partial<SettingEquipmentCategoryListingInput>;
