@@ -33,8 +33,9 @@ const SKIP = new Set(['node_modules', 'dist', '.expo', '__tests__', 'coverage'])
 function newestSourceTime(dir) {
   let newest = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (SKIP.has(entry.name)) continue;
     const full = path.join(dir, entry.name);
+    // The icon subsets are written anew before each build, out of the sources counted here.
+    if (SKIP.has(entry.name) || full === SUBSETS_DIR) continue;
     if (entry.isDirectory()) newest = Math.max(newest, newestSourceTime(full));
     else newest = Math.max(newest, fs.statSync(full).mtimeMs);
   }
