@@ -30,7 +30,7 @@ const SKIP = new Set(['node_modules', 'dist', '.expo', '__tests__', 'testing', '
 const SOURCE = /\.(tsx?|m?js)$/;
 const NOT_SOURCE = /\.(test|d)\.[mc]?[jt]sx?$/;
 const ICON_SET_IMPORT = /^@expo\/vector-icons\/(\w+)$/;
-/** The components that draw a glyph by its `name`: the app's own and each imported icon set. */
+/** The app's component that draws a glyph by its `name`; each imported icon set is another. */
 const GLYPH_COMPONENT = 'Icon';
 
 function sourceFiles(dir) {
