@@ -5,11 +5,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { MeDocument } from '../api';
 import { client } from '../api/client';
-import { getToastConfig, ValidateCodePush } from '../components';
+import { getToastConfig } from '../components/toast';
 import { TranslationProvider } from '../i18n';
 import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { LoginModalProvider } from '../navigation/overlays';
+import { LoginModalProvider } from '../navigation/overlays/LoginModalProvider';
 import { GestureRootView } from '../platform/gestureRoot';
 import { videoThumbnail } from '../platform/video-thumbnail';
 import { ThemeProvider, themeConfig } from '../theme';
@@ -23,6 +23,7 @@ import { NativeFormViewProvider } from './NativeFormViewProvider';
 import { runStartupWork } from './startupWork';
 import { useAppFonts } from './useAppFonts';
 import { mmkvStateStorage, useAuthStore, useSettingStore } from './stores';
+import { ValidateCodePush } from './updates';
 
 export { NAVIGATION_PERSISTENCE_KEY };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ActionSheetProps } from './ActionSheet';
 import { lazyComponent } from './lazyComponent';
 
-const LoadedActionSheet = lazyComponent(() => import('./ActionSheet'), 'ActionSheetContainer');
+const LoadedActionSheet = lazyComponent(() => import('./gestureKit'), 'ActionSheetContainer');
 
 /**
  * The bottom action sheet of ./ActionSheet, fetched with its sheet and gesture libraries the first

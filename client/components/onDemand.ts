@@ -13,7 +13,7 @@ export const AnimatedHeader = lazyComponent(() => import('./AnimatedHeader'), 'A
 export const TabView = lazyComponent(() => import('./TabView'), 'TabView');
 export const CustomTabView = lazyComponent(() => import('./TabView'), 'CustomTabView');
 export const Carousel = lazyComponent(() => import('./media/Carousel'), 'Carousel');
-export const ImageModal = lazyComponent(() => import('./media/ImageModal'), 'ImageModal');
+export const ImageModal = lazyComponent(() => import('./gestureKit'), 'ImageModal');
 
 // Their items are typed by the caller, so each stand-in keeps the component's own type.
 export const MultiSelectInput = lazyComponent(
@@ -22,6 +22,6 @@ export const MultiSelectInput = lazyComponent(
 ) as unknown as typeof MultiSelectInputType;
 export const MultiSelectInputView = MultiSelectInput;
 export const MultiCheckboxInput = lazyComponent(
-  () => import('./forms/inputs/MultiCheckboxInput'),
+  () => import('./gestureKit'),
   'MultiCheckboxInputView',
 ) as unknown as typeof MultiCheckboxInputType;

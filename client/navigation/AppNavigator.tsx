@@ -11,7 +11,7 @@ import { appConfig } from '../app/appConfig';
 import { useAuthStore } from '../app/stores';
 import { AppStack } from './AppStack';
 import { navigationRef } from './navigationRef';
-import { OverlayHosts } from './overlays';
+import { OverlayHosts } from './overlays/OverlayHosts';
 import type { RootStackParamList } from './types';
 import { useBackButtonHandler } from './useBackButtonHandler';
 

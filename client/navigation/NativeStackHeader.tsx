@@ -4,7 +4,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useGetHeaderHeight } from '../components';
+import { useGetHeaderHeight } from '../components/headers/useGetHeaderHeight';
 import { useTranslation } from '../i18n';
 import { color } from '../theme/tokens';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../components';
+import { Text } from '../components/Text';
 import { YStack } from '../theme';
 import type { IconComponent } from './tabIcons';
 

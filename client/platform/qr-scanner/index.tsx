@@ -1,4 +1,3 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 import { CameraView, scanFromURLAsync } from 'expo-camera';
 import { View } from 'react-native';
@@ -9,14 +8,19 @@ export type { QrCameraProps, QrScanner } from './qrScanner';
 /*
  * Browsers without their own barcode reader get the camera library's polyfill, whose decoder
  * would be fetched from a public CDN. The web build carries the decoder instead, and the reader
- * loads it from the app's own address.
+ * loads it from the app's own address. The reader's module is the one the camera library imports
+ * on demand, so the web build keeps it in one file of its own; it is told where the decoder is as
+ * soon as that file is there, before the camera library's own import of it goes on, and the
+ * decoder itself is fetched at the first scan.
  */
 const decoder = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm'));
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? decoder.uri : prefix + path),
-  },
-});
+void import('barcode-detector').then(({ prepareZXingModule }) =>
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? decoder.uri : prefix + path),
+    },
+  }),
+);
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 

@@ -8,10 +8,10 @@ export type { SheetFlashListProps } from './SheetLists';
  * first drawn. Their items are typed by the caller, so each keeps the list's own type.
  */
 export const FlashList = lazyComponent(
-  () => import('./SheetLists'),
+  () => import('../../gestureKit'),
   'FlashList',
 ) as unknown as typeof SheetFlashList;
 export const MasonaryFlashList = lazyComponent(
-  () => import('./SheetLists'),
+  () => import('../../gestureKit'),
   'MasonaryFlashList',
 ) as unknown as typeof SheetMasonaryFlashList;

@@ -6,19 +6,17 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore, type SigninType } from '../../../app/stores';
-import {
-  CheckboxInput,
-  FormItem,
-  FormMobileInput,
-  Icon,
-  Image,
-  PasswordInput,
-  TabButton,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from '../../../components';
-import { FormContainer } from '../../../components/forms';
+import { FormContainer } from '../../../components/forms/FormContainer';
+import { FormItem } from '../../../components/forms/FormItem';
+import { CheckboxInput } from '../../../components/forms/inputs/CheckboxInput';
+import { PasswordInput } from '../../../components/forms/inputs/PasswordInput';
+import { TextInput } from '../../../components/forms/inputs/TextInput';
+import { FormMobileInput } from '../../../components/forms/pieces/FormMobileInput';
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/media/Image';
+import { TabButton } from '../../../components/TabButton';
+import { Text } from '../../../components/Text';
+import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { useTranslation } from '../../../i18n';
 import { useLoginModal } from '../../../navigation/overlays/LoginModalProvider';
 import type { RootStackParamList } from '../../../navigation/types';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Screen } from '../../../components';
+import { Screen } from '../../../components/Screen';
 import { SignInContainer } from './SignInContainer';
 
 /** The "Signin" route: the sign-in form, told whether the route is on view. */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView, RefreshControl, ScreenWithoutScrolling } from '../../../components';
+import { ScreenFlashList } from '../../../components/ScreenFlashList';
 import { useTranslation } from '../../../i18n';
 import { color, View } from '../../../theme';
 import { NoticationSkeleton } from './NoticationSkeleton';
@@ -32,7 +32,7 @@ export function NotificationScreen() {
       {inbox.firstLoad ? (
         <NoticationSkeleton />
       ) : (
-        <FlashList
+        <ScreenFlashList
           testID="notification-list"
           data={inbox.notifications}
           keyExtractor={(_, index) => String(index)}

@@ -1,0 +1,2 @@
+/** The virtualised list of a screen (one outside a sheet). */
+export { FlashList as ScreenFlashList } from '@shopify/flash-list';
