@@ -23,8 +23,11 @@ import type { Database } from '../db/tables.js';
 /** The owner of a list of choices: a particular or an equipment field. */
 export type OptionOwner = `${'particular' | 'equipment'}:${number}`;
 
-/** A country with its flag, as answers show it: the flag is read in the country's statement. */
-export interface ShownCountry extends CountryRow {
+/** A country as answers show it, with its flag, which is read in the country's statement. */
+export interface ShownCountry extends Pick<
+  CountryRow,
+  'country_id' | 'country_abb' | 'country_name' | 'country_dialcode'
+> {
   flag: FlagMedia | null;
 }
 
@@ -96,7 +99,8 @@ function embeddedCountry(row: object, alias: string, flagAlias: string): ShownCo
 
 /**
  * Countries with their flags, in one statement: those of `ids`, or all of them, by name. Only
- * the flag columns that its answer shows are read, since the full list is long.
+ * the columns that answers show are read, and each row becomes its record in one step, since the
+ * full list is long.
  */
 export async function countriesWithFlags(
   db: Kysely<Database>,
@@ -105,8 +109,11 @@ export async function countriesWithFlags(
   let query = db
     .selectFrom('setting_countries as c')
     .leftJoin('media as flag', 'flag.media_id', 'c.flag_media_id')
-    .selectAll('c')
     .select([
+      'c.country_id',
+      'c.country_abb',
+      'c.country_name',
+      'c.country_dialcode',
       'flag.media_id as flag_id',
       'flag.storage_key as flag_key',
       'flag.media_name as flag_name',
@@ -114,17 +121,20 @@ export async function countriesWithFlags(
     ]);
   if (ids) query = query.where('c.country_id', 'in', ids);
   const rows = await query.orderBy('c.country_name').execute();
-  return rows.map(({ flag_id, flag_key, flag_name, flag_type, ...country }) => ({
-    ...country,
+  return rows.map((row) => ({
+    country_id: row.country_id,
+    country_abb: row.country_abb,
+    country_name: row.country_name,
+    country_dialcode: row.country_dialcode,
     // The columns of a joined media row are never null.
     flag:
-      flag_id === null
+      row.flag_id === null
         ? null
         : ({
-            media_id: flag_id,
-            storage_key: flag_key,
-            media_name: flag_name,
-            media_type: flag_type,
+            media_id: row.flag_id,
+            storage_key: row.flag_key,
+            media_name: row.flag_name,
+            media_type: row.flag_type,
           } as FlagMedia),
   }));
 }

@@ -44,14 +44,24 @@ export const COMPRESS_ANSWERS_OVER = 1024;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/** The bounds of brotli's window, in bits: its smallest, and the default that large answers keep. */
+const BROTLI_WINDOW_BITS = { min: 10, default: 22 };
+
 /**
  * Compresses an answer made on the fly. The levels favour speed (brotli 4, gzip 6): the answer is
  * made once and sent once, unlike the exported files, which are compressed at their strongest.
+ * Brotli's window fits the answer, which compresses it as well as a larger one, while the
+ * encoder's memory, set up for each answer, follows the window.
  */
 export function compressAnswer(body: Buffer, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'br') {
+    const windowBits = Math.ceil(Math.log2(body.length + 1));
     return brotli(body, {
       params: {
+        [zlib.constants.BROTLI_PARAM_LGWIN]: Math.min(
+          BROTLI_WINDOW_BITS.default,
+          Math.max(BROTLI_WINDOW_BITS.min, windowBits),
+        ),
         [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
         [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
