@@ -4,7 +4,6 @@ import { StackActions } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore, type SigninType } from '../../../app/stores';
 import { FormContainer } from '../../../components/forms/FormContainer';
 import { FormItem } from '../../../components/forms/FormItem';
@@ -12,20 +11,17 @@ import { CheckboxInput } from '../../../components/forms/inputs/CheckboxInput';
 import { PasswordInput } from '../../../components/forms/inputs/PasswordInput';
 import { TextInput } from '../../../components/forms/inputs/TextInput';
 import { FormMobileInput } from '../../../components/forms/pieces/FormMobileInput';
-import { Icon } from '../../../components/Icon';
-import { Image } from '../../../components/media/Image';
 import { TabButton } from '../../../components/TabButton';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { useTranslation } from '../../../i18n';
 import { useLoginModal } from '../../../navigation/overlays/LoginModalProvider';
 import type { RootStackParamList } from '../../../navigation/types';
-import { color, View, XStack, YStack } from '../../../theme';
+import { XStack, YStack } from '../../../theme';
+import { AccountFormFooter, AccountFormHeading, GuestCloseButton } from '../AccountFormFrame';
 import { rawResolver } from '../rawResolver';
 import { getSignInSchema } from './signInSchema';
 import { signInDefaults, useSignIn, type SignInValues } from './useSignIn';
-
-const APP_ICON = require('../../../assets/images/favicon.png') as number;
 
 export interface SignInContainerProps {
   /** True while the form is on view: the route's focus, or the login modal's visibility. */
@@ -40,9 +36,7 @@ function SignInContainerView({ isFocused }: SignInContainerProps) {
   const { t, trans } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isModalVisible, closeModal } = useLoginModal();
-  const insets = useSafeAreaInsets();
   const rememberMeValue = useAuthStore((state) => state.rememberMeValue);
-  const isGuest = useAuthStore((state) => state.isGuest);
 
   const [signinType, setSigninType] = useState<SigninType>(() => rememberMeValue.signinType ?? 'email');
   const [remember, setRemember] = useState(() => !!rememberMeValue.signinValue);
@@ -96,24 +90,9 @@ function SignInContainerView({ isFocused }: SignInContainerProps) {
   return (
     <YStack flex={1} backgroundColor="white">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {isGuest && (
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="sign-in-close"
-          >
-            <Icon type="Ionicons" name="close" size={24} color={color.secondary500} />
-          </TouchableOpacity>
-        )}
+        <GuestCloseButton testID="sign-in-close" />
         <YStack gap="$lg">
-          <YStack alignItems="center" gap="$md">
-            <Image source={APP_ICON} style={styles.icon} />
-            <Text fontSize="$2xl" fontWeight="$700" color="$secondary500">
-              {t('screen:sign_in.welcome_back')}
-            </Text>
-          </YStack>
+          <AccountFormHeading title={t('screen:sign_in.welcome_back')} />
           <TabButton type="contact" value={signinType} onChange={onTab} />
           <FormContainer form={form}>
             <YStack gap="$lg">
@@ -174,14 +153,11 @@ function SignInContainerView({ isFocused }: SignInContainerProps) {
           </YStack>
         </YStack>
       </ScrollView>
-      <View style={[styles.footer, { marginBottom: insets.bottom }]}>
-        <Text color="$secondary500">
-          {t('screen:sign_in.no_account')}
-          <Text color="$primary" fontWeight="$600" onPress={openSignUp} accessibilityRole="link">
-            {t('sign_up')}
-          </Text>
-        </Text>
-      </View>
+      <AccountFormFooter
+        question={t('screen:sign_in.no_account')}
+        linkLabel={t('sign_up')}
+        onLinkPress={openSignUp}
+      />
     </YStack>
   );
 }
@@ -191,13 +167,4 @@ export default SignInContainer;
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  close: { position: 'absolute', top: 0, right: 20 },
-  icon: { width: 40, height: 40 },
-  footer: {
-    height: 68,
-    borderTopWidth: 1,
-    borderTopColor: color.secondary150,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,31 +4,19 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAuthStore } from '../../../app/stores';
-import {
-  CheckboxInput,
-  FormItem,
-  Icon,
-  Image,
-  Screen,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from '../../../components';
+import { CheckboxInput, FormItem, Screen, Text, TextInput, TouchableOpacity } from '../../../components';
 import { FormContainer } from '../../../components/forms';
 import { FormEmailOTPRequestInput } from '../../../components/forms/pieces/FormEmailOTPRequestInput';
 import { useTranslation } from '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
-import { color, View, YStack } from '../../../theme';
+import { YStack } from '../../../theme';
 import { NewPasswordFields } from '../NewPasswordFields';
+import { AccountFormFooter, AccountFormHeading, GuestCloseButton } from '../AccountFormFrame';
 import { rawResolver } from '../rawResolver';
 import { ManagementCompanyForm } from './ManagementCompanyForm';
 import { PhoneInputField } from './PhoneInputField';
 import { signUpSchema } from './signUpSchema';
 import { useSignUp, type SignUpValues } from './useSignUp';
-
-const APP_ICON = require('../../../assets/images/favicon.png') as number;
 
 const DEFAULTS: SignUpValues = {
   user_fullname: '',
@@ -64,8 +52,6 @@ function useBackGoesBack() {
 export function SignUpScreen() {
   const { t, trans } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
-  const isGuest = useAuthStore((state) => state.isGuest);
   const form = useForm<SignUpValues>({
     resolver: rawResolver<SignUpValues>(signUpSchema(t)),
     defaultValues: DEFAULTS,
@@ -96,24 +82,9 @@ export function SignUpScreen() {
   return (
     <Screen preset="fixed">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {isGuest && (
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="sign-up-close"
-          >
-            <Icon type="Ionicons" name="close" size={24} color={color.secondary500} />
-          </TouchableOpacity>
-        )}
+        <GuestCloseButton testID="sign-up-close" />
         <YStack gap="$lg">
-          <YStack alignItems="center" gap="$md">
-            <Image source={APP_ICON} style={styles.icon} />
-            <Text fontSize="$2xl" fontWeight="$700" color="$secondary500">
-              {t('sign_up')}
-            </Text>
-          </YStack>
+          <AccountFormHeading title={t('sign_up')} />
           <FormContainer form={form}>
             <YStack gap="$lg">
               <FormItem
@@ -159,19 +130,11 @@ export function SignUpScreen() {
           </TouchableOpacity>
         </YStack>
       </ScrollView>
-      <View style={[styles.footer, { marginBottom: insets.bottom }]}>
-        <Text color="$secondary500">
-          {t('screen:sign_up.have_account')}
-          <Text
-            color="$primary"
-            fontWeight="$600"
-            onPress={() => navigation.dispatch(StackActions.replace('Signin'))}
-            accessibilityRole="link"
-          >
-            {t('sign_in')}
-          </Text>
-        </Text>
-      </View>
+      <AccountFormFooter
+        question={t('screen:sign_up.have_account')}
+        linkLabel={t('sign_in')}
+        onLinkPress={() => navigation.dispatch(StackActions.replace('Signin'))}
+      />
     </Screen>
   );
 }
@@ -180,13 +143,4 @@ export default SignUpScreen;
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 20 },
-  close: { position: 'absolute', top: 0, right: 20, zIndex: 1 },
-  icon: { width: 40, height: 40 },
-  footer: {
-    height: 68,
-    borderTopWidth: 1,
-    borderTopColor: color.secondary150,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
