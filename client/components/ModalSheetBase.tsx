@@ -1,7 +1,7 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import { isValidElement } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
-import Modal from 'react-native-modal';
+import { RNModal as Modal } from './RNModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View, XStack, YStack, type StyleProps } from '../theme';
 import { CloseCross, HandleBar, SheetHeaderBlock, SheetHeaderRow, SheetTitle } from './SheetParts';

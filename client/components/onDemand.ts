@@ -13,7 +13,7 @@ export const AnimatedHeader = lazyComponent(() => import('./AnimatedHeader'), 'A
 export const TabView = lazyComponent(() => import('./TabView'), 'TabView');
 export const CustomTabView = lazyComponent(() => import('./TabView'), 'CustomTabView');
 export const Carousel = lazyComponent(() => import('./media/Carousel'), 'Carousel');
-export const ImageModal = lazyComponent(() => import('./gestureKit'), 'ImageModal');
+export { ImageModal } from './media/ImageModalOnDemand';
 
 // Their items are typed by the caller, so each stand-in keeps the component's own type.
 export const MultiSelectInput = lazyComponent(

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { TFunction, TranslationKey } from '../i18n';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import * as Screens from './screens';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -96,7 +95,7 @@ export const vendorRoutes: RouteEntry[] = [
 
 /** The routes declared one by one after the groups, in declaration order. */
 export const singleRoutes: RouteEntry[] = [
-  route({ name: 'BottomTab', screen: BottomTabNavigator, headerShown: false }),
+  route({ name: 'BottomTab', screen: Screens.BottomTabNavigator, headerShown: false }),
   route({ name: 'FleetDetail', screen: Screens.FleetDetail, title: fixed('header.fleet_detail') }),
   route({
     name: 'AddFleet',

@@ -2,9 +2,9 @@
  * Every screen the route table and the tabs draw. A screen that is not built yet is the shared
  * `RoutePlaceholder`; each feature replaces its lines here with its real screens.
  *
- * A real screen is loaded on first use (`lazyScreen` of './lazyScreen'), so the web build fetches
- * its code only when it opens:
- *   export const SignUpScreen = lazyScreen(() => import('../screens/account/SignUp'), 'SignUpScreen');
+ * A real screen is loaded on first use (`lazyScreen` of './lazyScreen') from './onDemandScreens',
+ * which re-exports it, so the web build fetches its code only when the first such screen opens:
+ *   export const SignUpScreen = lazyScreen(loadScreens, 'SignUpScreen');
  * Only the screen a fresh start opens on, "Signin", is a plain export:
  *   export { SignInScreen } from '../screens/account/SignIn';
  */
@@ -13,65 +13,35 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 export { ErrorBoundary } from '../app/ErrorBoundary';
 
-// Pickers
-export const CountrySelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers/CountrySelectionScreen'),
-  'CountrySelectionScreen',
-);
-export const PortSelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers/PortSelectionScreen'),
-  'PortSelectionScreen',
-);
-export const ServiceSelectionScreen = lazyScreen(
-  () => import('../components/forms/pickers/ServiceSelectionScreen'),
-  'ServiceSelectionScreen',
-);
+const loadScreens = () => import('./onDemandScreens');
 
-// Accounts and contacts
+// The tabs after sign-in or in guest mode
+export const BottomTabNavigator = lazyScreen(loadScreens, 'BottomTabNavigator');
+
+// Pickers, accounts and contacts
 export { SignInScreen } from '../screens/account/SignIn';
-export const SignUpScreen = lazyScreen(() => import('../screens/account/SignUp'), 'SignUpScreen');
-export const OTPVerifyScreen = lazyScreen(() => import('../screens/account/OTPVerify'), 'OTPVerifyScreen');
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('../screens/account/ForgotPassword'),
-  'ForgotPasswordScreen',
-);
-export const ChangePasswordScreen = lazyScreen(
-  () => import('../screens/account/ChangePassword'),
-  'ChangePasswordScreen',
-);
-export const TermsAndConditionsScreen = lazyScreen(
-  () => import('../screens/account/HtmlPages'),
-  'TermsAndConditionsScreen',
-);
-export const PrivacyPolicyScreen = lazyScreen(
-  () => import('../screens/account/HtmlPages'),
-  'PrivacyPolicyScreen',
-);
-export const AboutScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'AboutScreen');
-export const FAQScreen = lazyScreen(() => import('../screens/account/HtmlPages'), 'FAQScreen');
-export const ProfileEditScreen = lazyScreen(
-  () => import('../screens/account/ProfileEdit'),
-  'ProfileEditScreen',
-);
-export const MyCompanyScreen = lazyScreen(() => import('../screens/account/MyCompany'), 'MyCompanyScreen');
-export const ProfileScreen = lazyScreen(() => import('../screens/account/Profile'), 'ProfileScreen');
-export const FeedbacksScreen = lazyScreen(() => import('../screens/account/Feedbacks'), 'FeedbacksScreen');
-export const ContactScreen = lazyScreen(() => import('../screens/account/Contact'), 'ContactScreen');
-export const ContactDetailScreen = lazyScreen(
-  () => import('../screens/account/ContactDetail'),
-  'ContactDetailScreen',
-);
-export const AddContactScreen = lazyScreen(() => import('../screens/account/AddContact'), 'AddContactScreen');
-export const UserDetailScreen = lazyScreen(() => import('../screens/account/UserDetail'), 'UserDetailScreen');
-export const QRCodeScreen = lazyScreen(() => import('../screens/account/QRCode'), 'QRCodeScreen');
-export const NotificationScreen = lazyScreen(
-  () => import('../screens/account/notifications'),
-  'NotificationScreen',
-);
-export const NotificationDetailscreen = lazyScreen(
-  () => import('../screens/account/notifications'),
-  'NotificationDetailscreen',
-);
+export const CountrySelectionScreen = lazyScreen(loadScreens, 'CountrySelectionScreen');
+export const PortSelectionScreen = lazyScreen(loadScreens, 'PortSelectionScreen');
+export const ServiceSelectionScreen = lazyScreen(loadScreens, 'ServiceSelectionScreen');
+export const SignUpScreen = lazyScreen(loadScreens, 'SignUpScreen');
+export const OTPVerifyScreen = lazyScreen(loadScreens, 'OTPVerifyScreen');
+export const ForgotPasswordScreen = lazyScreen(loadScreens, 'ForgotPasswordScreen');
+export const ChangePasswordScreen = lazyScreen(loadScreens, 'ChangePasswordScreen');
+export const TermsAndConditionsScreen = lazyScreen(loadScreens, 'TermsAndConditionsScreen');
+export const PrivacyPolicyScreen = lazyScreen(loadScreens, 'PrivacyPolicyScreen');
+export const AboutScreen = lazyScreen(loadScreens, 'AboutScreen');
+export const FAQScreen = lazyScreen(loadScreens, 'FAQScreen');
+export const ProfileEditScreen = lazyScreen(loadScreens, 'ProfileEditScreen');
+export const MyCompanyScreen = lazyScreen(loadScreens, 'MyCompanyScreen');
+export const ProfileScreen = lazyScreen(loadScreens, 'ProfileScreen');
+export const FeedbacksScreen = lazyScreen(loadScreens, 'FeedbacksScreen');
+export const ContactScreen = lazyScreen(loadScreens, 'ContactScreen');
+export const ContactDetailScreen = lazyScreen(loadScreens, 'ContactDetailScreen');
+export const AddContactScreen = lazyScreen(loadScreens, 'AddContactScreen');
+export const UserDetailScreen = lazyScreen(loadScreens, 'UserDetailScreen');
+export const QRCodeScreen = lazyScreen(loadScreens, 'QRCodeScreen');
+export const NotificationScreen = lazyScreen(loadScreens, 'NotificationScreen');
+export const NotificationDetailscreen = lazyScreen(loadScreens, 'NotificationDetailscreen');
 
 // Fleets and vessels
 export {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { useModalStore, type ConfirmModalProps } from '../../app/stores';
-import { Text, TouchableOpacity } from '../../components';
+import { Text } from '../../components/Text';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { useTranslation } from '../../i18n';
 import { SCREEN_WIDTH } from '../../app/constants';
 import { useTokens, XStack, YStack } from '../../theme';

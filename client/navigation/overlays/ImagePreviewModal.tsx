@@ -1,5 +1,5 @@
 import { type ImagePreviewModalProps } from '../../app/stores';
-import { ImageModal } from '../../components';
+import { ImageModal } from '../../components/media/ImageModalOnDemand';
 import { useOverlayRequest } from './useOverlayRequest';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../app/constants';
 import { useModalStore, type LoadingModalProps } from '../../app/stores';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useTokens, XStack, YStack } from '../../theme';
 import { Modal } from './Modal';
 import { useOverlayRequest } from './useOverlayRequest';

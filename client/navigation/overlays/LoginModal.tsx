@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, TouchableOpacity } from '../../components';
+import { Icon } from '../../components/Icon';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { SignInContainer } from '../../screens/account/SignIn/SignInContainer';
 import { useLoginModal } from './LoginModalProvider';
 import { SlideUpLayer } from './SlideUpLayer';

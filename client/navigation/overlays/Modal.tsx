@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import RNModal from 'react-native-modal';
+import { RNModal } from '../../components/RNModal';
 
 export interface ModalProps {
   isOpen: boolean;

@@ -1,4 +1,6 @@
-import { Icon, Text, TouchableOpacity } from '../../components';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { useTokens, XStack } from '../../theme';
 
 /** The title row of the option sheet and the radio modal: the title, and an X on the right. */

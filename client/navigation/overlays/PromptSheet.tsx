@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ModalType } from '../../app/stores';
-import { ActionSheet, Text, TouchableOpacity } from '../../components';
+import { ActionSheet } from '../../components/ActionSheetOnDemand';
+import { Text } from '../../components/Text';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { YStack } from '../../theme';
 import { useOverlayRequest } from './useOverlayRequest';
 

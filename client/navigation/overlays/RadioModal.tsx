@@ -3,14 +3,11 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_HEIGHT } from '../../app/constants';
 import { type RadioModalProps, type RadioOption } from '../../app/stores';
-import {
-  ActionSheet,
-  Radio,
-  Text,
-  TouchableOpacity,
-  type ActionSheetRef,
-  type RadioOption as ListOption,
-} from '../../components';
+import type { ActionSheetRef } from '../../components/ActionSheet';
+import { ActionSheet } from '../../components/ActionSheetOnDemand';
+import { Radio, type RadioOption as ListOption } from '../../components/Radio';
+import { Text } from '../../components/Text';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { useTranslation } from '../../i18n';
 import { YStack } from '../../theme';
 import { OverlayHeader } from './OverlayHeader';

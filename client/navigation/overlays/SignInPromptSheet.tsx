@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
 import { XStack } from '../../theme';
 import { navigateAfterSheet } from './navigateAfterSheet';

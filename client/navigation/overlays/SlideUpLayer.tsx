@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import RNModal from 'react-native-modal';
+import { RNModal } from '../../components/RNModal';
 
 const SLIDE_MS = 450;
 

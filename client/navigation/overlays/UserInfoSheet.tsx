@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActionSheet } from '../../components';
+import { ActionSheet } from '../../components/ActionSheetOnDemand';
 import { useTranslation } from '../../i18n';
 import { UserInfoSheetContent } from './UserInfoSheetContent';
 import { useUserInfoSheetStore } from './userInfoSheetStore';

@@ -7,7 +7,10 @@ import {
   type UserShortFragment,
 } from '../../api';
 import { useAuthStore, useModalStore } from '../../app/stores';
-import { Avatar, Text, toastMessage, TouchableOpacity } from '../../components';
+import { Avatar } from '../../components/Avatar';
+import { Text } from '../../components/Text';
+import { TouchableOpacity } from '../../components/TouchableOpacity';
+import { toastMessage } from '../../components/toast';
 import { useTranslation } from '../../i18n';
 import { View, YStack } from '../../theme';
 import { navigateAfterSheet } from './navigateAfterSheet';
