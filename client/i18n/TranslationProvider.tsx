@@ -1,6 +1,15 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useLanguageStore, type Language } from '../app/stores/languageStore';
-import { i18n } from './i18n';
+import { i18n, languageReady, whenLanguageReady } from './i18n';
 import { fillPlaceholders, translate, type TFunction, type TransFunction } from './translate';
 
 export interface TranslationContextValue {
@@ -14,23 +23,37 @@ const TranslationContext = createContext<TranslationContextValue | null>(null);
 
 /**
  * Holds the current language (the stored choice at start) and hands out `t` and `trans` bound to it.
- * Switching re-renders the views that use them without remounting anything.
+ * Switching re-renders the views that use them without remounting anything; the texts change when
+ * the new language's tables are there, so no view shows a key meanwhile.
  */
 export function TranslationProvider({ children }: { children: ReactNode }) {
   const [lang, setLang] = useState<Language>(() => useLanguageStore.getState().language);
+  // In the browser the stored language's tables may still be on their way: nothing is drawn until
+  // they are there.
+  const [tablesReady, setTablesReady] = useState(() => languageReady(lang));
+  useEffect(() => {
+    if (!tablesReady) whenLanguageReady(lang, () => setTablesReady(true));
+  }, [lang, tablesReady]);
 
   const t = useCallback<TFunction>((key, values) => translate(lang, key, values), [lang]);
   const trans = useCallback<TransFunction>(
     (key, values) => fillPlaceholders(translate(lang, key, values), values),
     [lang],
   );
+  // The language last asked for: a switch whose tables arrive after a later switch is dropped.
+  const wanted = useRef(lang);
   const setLanguage = useCallback((language: Language) => {
-    i18n.locale = language;
-    setLang(language);
-    useLanguageStore.getState().setLanguage(language);
+    wanted.current = language;
+    whenLanguageReady(language, () => {
+      if (wanted.current !== language) return;
+      i18n.locale = language;
+      setLang(language);
+      useLanguageStore.getState().setLanguage(language);
+    });
   }, []);
 
   const value = useMemo(() => ({ lang, t, trans, setLanguage }), [lang, t, trans, setLanguage]);
+  if (!tablesReady) return null;
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }
 

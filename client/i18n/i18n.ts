@@ -1,16 +1,32 @@
 import { I18n } from 'i18n-js';
+import type { Language } from '../app/stores/languageStore';
 import enCommon from './en/common.json';
 import enScreen from './en/screen.json';
-import zhCommon from './zh_cn/common.json';
-import zhScreen from './zh_cn/screen.json';
+import { bundledTables, fetchTables } from './loadTables';
 
 /**
- * The translation facility with both languages registered. Every lookup names its language, so the
- * facility's own `locale` only changes through the language switch; date formatting reads it.
+ * The translation facility with the languages that come with the app registered (on phones both;
+ * in the browser English, the other fetched by `whenLanguageReady`). Every lookup names its
+ * language, so the facility's own `locale` only changes through the language switch; date
+ * formatting reads it.
  */
 export const i18n = new I18n();
 i18n.enableFallback = true;
-i18n.store({
-  en: { common: enCommon, screen: enScreen },
-  zh_cn: { common: zhCommon, screen: zhScreen },
-});
+i18n.store({ en: { common: enCommon, screen: enScreen }, ...bundledTables });
+
+const registered = new Set<Language>(['en', ...(Object.keys(bundledTables) as Language[])]);
+
+/** True when the tables of `language` are registered. */
+export function languageReady(language: Language): boolean {
+  return registered.has(language);
+}
+
+/** Calls `then` once the tables of `language` are registered: at once when they already are. */
+export function whenLanguageReady(language: Language, then: () => void): void {
+  if (registered.has(language)) return then();
+  void fetchTables(language).then((tables) => {
+    i18n.store({ [language]: tables });
+    registered.add(language);
+    then();
+  });
+}
