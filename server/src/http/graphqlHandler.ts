@@ -40,9 +40,9 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
     // The HTTP server answers cross-origin requests itself (app.ts).
     cors: false,
     maskedErrors: { isDev: config.unmaskErrors },
-    // The body was read within MAX_BODY_BYTES already; Yoga's own smaller default would refuse
-    // the larger forms again.
-    maxRequestBodySize: config.maxBodyBytes,
+    // The body was read within MAX_BODY_BYTES already (a longer one never reaches Yoga): Yoga's
+    // own limit would refuse the larger forms again, and counts the bytes through a stream.
+    maxRequestBodySize: false,
     logging: {
       debug: () => {},
       info: (...args) => logger.info(args.map(String).join(' ')),
@@ -93,14 +93,16 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
       }
     }
 
-    const headers = new Headers();
+    // Yoga's own fetch classes: they take the body as it was read and hand its answer back as
+    // the text it wrote, where the platform's would copy both through streams.
+    const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
-      if (typeof value === 'string') headers.set(name, value);
-      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+      if (typeof value === 'string') headers[name] = value;
+      else if (Array.isArray(value)) headers[name] = value.join(', ');
     }
-    headers.set('accept', graphqlResponse ? GRAPHQL_RESPONSE_TYPE : 'application/json');
+    headers.accept = graphqlResponse ? GRAPHQL_RESPONSE_TYPE : 'application/json';
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`;
-    const request = new Request(url, {
+    const request = new yoga.fetchAPI.Request(url, {
       method: req.method,
       headers,
       body: body?.length
@@ -113,8 +115,10 @@ export function createGraphqlHandler(db: Kysely<Database>, config: ServerConfig)
     });
     const text = await response.text();
     let status = response.status;
-    const isGraphqlResult = status < 500 && text.startsWith('{') && text.includes('"errors"');
-    if (status !== 200 && isGraphqlResult && !graphqlResponse) status = 200;
+    // A result with errors, which the classic JSON form answers with 200; a 200 needs no look.
+    const isGraphqlResult =
+      status !== 200 && status < 500 && text.startsWith('{') && text.includes('"errors"');
+    if (isGraphqlResult && !graphqlResponse) status = 200;
     res.statusCode = status;
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);
