@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { MeDocument } from '../api';
 import { client } from '../api/client';
 import { getToastConfig } from '../components/toast';
-import { ToastHost } from '../components/toastHost';
 import { TranslationProvider } from '../i18n';
 import { linking } from '../navigation/linking';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -76,7 +76,7 @@ export function App({ hideSplashScreen }: AppProps) {
                       initialState={initialNavigationState}
                       onStateChange={onNavigationStateChange}
                     />
-                    <ToastHost config={getToastConfig()} topOffset={initialWindowMetrics?.insets.top} />
+                    <Toast config={getToastConfig()} topOffset={initialWindowMetrics?.insets.top} />
                   </LoginModalProvider>
                 </GestureRootView>
               </ErrorBoundary>

@@ -1,8 +1,11 @@
 import { Image } from 'expo-image';
-import type { ToastConfig, ToastConfigParams, ToastPosition } from 'react-native-toast-message';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastPosition,
+} from 'react-native-toast-message';
 import { lightShadow, XStack, type StyleProps, type Token } from '../theme';
 import { Text } from './Text';
-import { showToast } from './toastHost';
 
 export type ToastType = 'success' | 'error';
 
@@ -18,7 +21,7 @@ const defaults: Required<ToastOptions> = { type: 'success', placement: 'top', du
 export function toastMessage(text?: string | null, options: ToastOptions = {}): void {
   if (!text) return;
   const { type, placement, duration } = { ...defaults, ...options };
-  showToast({ type, text1: text, position: placement, visibilityTime: duration });
+  Toast.show({ type, text1: text, position: placement, visibilityTime: duration });
 }
 
 const layouts: Record<ToastType, { color: Token<'color'>; icon: number }> = {
