@@ -29,10 +29,19 @@ const TranslationContext = createContext<TranslationContextValue | null>(null);
 export function TranslationProvider({ children }: { children: ReactNode }) {
   const [lang, setLang] = useState<Language>(() => useLanguageStore.getState().language);
   // In the browser the stored language's tables may still be on their way: nothing is drawn until
-  // they are there.
+  // they are there. When they cannot be fetched (offline, say) this visit draws in English; the
+  // stored choice stays for the next.
   const [tablesReady, setTablesReady] = useState(() => languageReady(lang));
   useEffect(() => {
-    if (!tablesReady) whenLanguageReady(lang, () => setTablesReady(true));
+    if (tablesReady) return;
+    whenLanguageReady(
+      lang,
+      () => setTablesReady(true),
+      () => {
+        setLang('en');
+        setTablesReady(true);
+      },
+    );
   }, [lang, tablesReady]);
 
   const t = useCallback<TFunction>((key, values) => translate(lang, key, values), [lang]);
@@ -44,12 +53,17 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   const wanted = useRef(lang);
   const setLanguage = useCallback((language: Language) => {
     wanted.current = language;
-    whenLanguageReady(language, () => {
-      if (wanted.current !== language) return;
-      i18n.locale = language;
-      setLang(language);
-      useLanguageStore.getState().setLanguage(language);
-    });
+    whenLanguageReady(
+      language,
+      () => {
+        if (wanted.current !== language) return;
+        i18n.locale = language;
+        setLang(language);
+        useLanguageStore.getState().setLanguage(language);
+      },
+      // The language stays as it was; choosing it again tries again.
+      (error) => console.warn(`[i18n] The "${language}" texts did not load`, error),
+    );
   }, []);
 
   const value = useMemo(() => ({ lang, t, trans, setLanguage }), [lang, t, trans, setLanguage]);

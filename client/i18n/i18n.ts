@@ -21,12 +21,19 @@ export function languageReady(language: Language): boolean {
   return registered.has(language);
 }
 
-/** Calls `then` once the tables of `language` are registered: at once when they already are. */
-export function whenLanguageReady(language: Language, then: () => void): void {
+/**
+ * Calls `then` once the tables of `language` are registered: at once when they already are.
+ * When they cannot be fetched `failed` is called instead, and the next call tries again.
+ */
+export function whenLanguageReady(
+  language: Language,
+  then: () => void,
+  failed: (error: unknown) => void,
+): void {
   if (registered.has(language)) return then();
-  void fetchTables(language).then((tables) => {
+  fetchTables(language).then((tables) => {
     i18n.store({ [language]: tables });
     registered.add(language);
     then();
-  });
+  }, failed);
 }

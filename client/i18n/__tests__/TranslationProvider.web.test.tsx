@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import type { Language } from '../../app/stores/languageStore';
 import type { LanguageTables } from '../loadTables';
 
-// The browser's tables: Chinese arrives when the test lets the fetch finish.
+// The browser's tables: Chinese arrives when the test lets the fetch finish, or fails when it says.
 let mockArrive: (() => void) | null = null;
+let mockFail: (() => void) | null = null;
 const mockFetches = jest.fn();
 jest.mock('../loadTables', () => {
   const web = jest.requireActual<typeof import('../loadTables.web')>('../loadTables.web');
@@ -15,6 +16,7 @@ jest.mock('../loadTables', () => {
       mockFetches(language);
       return new Promise<LanguageTables>((resolve, reject) => {
         mockArrive = () => void web.fetchTables(language).then(resolve, reject);
+        mockFail = () => reject(new Error('Failed to fetch'));
       });
     },
   };
@@ -60,15 +62,16 @@ async function renderProbe(language: Language = 'en') {
   );
 }
 
-async function tablesArrive() {
+async function tablesArrive(outcome: 'arrive' | 'fail' = 'arrive') {
   await act(async () => {
-    mockArrive?.();
+    (outcome === 'arrive' ? mockArrive : mockFail)?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
 beforeEach(() => {
   mockArrive = null;
+  mockFail = null;
   mockFetches.mockClear();
 });
 
@@ -107,5 +110,28 @@ describe('the browser’s language tables', () => {
     expect(screen.queryByTestId('texts')).toBeNull();
     await tablesArrive();
     expect(screen.getByTestId('texts')).toHaveTextContent('zh_cn|是|主页');
+  });
+
+  it('draws in English when the stored language’s tables cannot be fetched, and keeps the choice', async () => {
+    await renderProbe('zh_cn');
+    await tablesArrive('fail');
+    expect(screen.getByTestId('texts')).toHaveTextContent('en|Yes|Home');
+    expect(store.getState().language).toBe('zh_cn');
+  });
+
+  it('stays in the current language when a switch’s tables fail, and tries again on the next', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderProbe();
+    await fireEvent.press(screen.getByTestId('zh'));
+    await tablesArrive('fail');
+    expect(screen.getByTestId('texts')).toHaveTextContent('en|Yes|Home');
+    expect(store.getState().language).toBe('en');
+    expect(warn).toHaveBeenCalledWith('[i18n] The "zh_cn" texts did not load', expect.any(Error));
+
+    await fireEvent.press(screen.getByTestId('zh'));
+    await tablesArrive();
+    expect(screen.getByTestId('texts')).toHaveTextContent('zh_cn|是|主页');
+    expect(mockFetches).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
