@@ -14,6 +14,7 @@ export function exportWeb(options: {
   projectDir: string;
   outDir: string;
   env?: Record<string, string>;
+  compileHints?: boolean;
 }): Promise<void>;
 export function buildWebIfStale(options?: {
   force?: boolean;

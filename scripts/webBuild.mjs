@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { markStartScripts } from './compileHints.mjs';
 import { compressExport } from './compressExport.mjs';
 import { SUBSETS_DIR, writeIconSubsets } from './iconSubsets.mjs';
 
@@ -44,13 +45,16 @@ function newestSourceTime(dir) {
 
 /**
  * True when the web app exported into `outDir` is missing, older than any source of the app, the
- * package lock or the icon subsets' script, or lacks the compressed copies of its files.
+ * package lock or the scripts that cut the icon fonts and mark the start scripts, or lacks the
+ * compressed copies of its files.
  */
 export function webBuildIsStale(outDir = WEB_DIR) {
   const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index) || !fs.existsSync(`${index}.br`)) return true;
   const built = fs.statSync(index).mtimeMs;
-  const inputs = [path.join(ROOT, 'package-lock.json'), path.join(ROOT, 'scripts', 'iconSubsets.mjs')];
+  const inputs = ['package-lock.json', 'scripts/iconSubsets.mjs', 'scripts/compileHints.mjs'].map((input) =>
+    path.join(ROOT, input),
+  );
   return (
     newestSourceTime(CLIENT_DIR) > built ||
     inputs.some((input) => fs.existsSync(input) && fs.statSync(input).mtimeMs > built)
@@ -82,21 +86,23 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 
 /**
  * Exports the Expo project in `projectDir` for the web into `outDir`, with `env` laid over the
- * environment, then writes the compressed copies of its text files that the service sends.
+ * environment, marks the page's start scripts for eager compilation when `compileHints` is set,
+ * then writes the compressed copies of its text files that the service sends.
  */
-export async function exportWeb({ projectDir, outDir, env = {} }) {
+export async function exportWeb({ projectDir, outDir, env = {}, compileHints = false }) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed`);
+  if (compileHints) markStartScripts(outDir);
   await compressExport(outDir);
 }
 
 /**
  * Exports the web app into `outDir` (client/dist unless told) when it is stale, with the icon
- * fonts cut down to the glyphs its code names.
+ * fonts cut down to the glyphs its code names and the start scripts compiled eagerly.
  */
 export async function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {} } = {}) {
   if (!force && !webBuildIsStale(outDir)) return;
@@ -108,5 +114,6 @@ export async function buildWebIfStale({ force = false, outDir = WEB_DIR, env = {
     projectDir: CLIENT_DIR,
     outDir,
     env: { ...TREE_SHAKING, ICON_SUBSETS_DIR: SUBSETS_DIR, ...env, ...cacheEnv(env) },
+    compileHints: true,
   });
 }

@@ -21,13 +21,18 @@ test('the first page comes compressed and fetches only the faces the sign-in scr
   const responses = await load(page, '/');
   await expect(page).toHaveURL(/\/Signin$/);
 
-  const scripts = ofType(responses, 'script');
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) {
-    expect((await script.allHeaders())['content-encoding'], fileName(script)).toBe('br');
-  }
   const [html] = ofType(responses, 'document');
   expect((await html!.allHeaders())['content-encoding']).toBe('br');
+  const pageScripts = [...(await html!.text()).matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src);
+  expect(pageScripts.length).toBeGreaterThan(0);
+
+  const scripts = ofType(responses, 'script');
+  for (const script of scripts) {
+    expect((await script.allHeaders())['content-encoding'], fileName(script)).toBe('br');
+    // The page's own scripts are compiled while they load; a chunk fetched later is not marked.
+    const marked = (await script.text()).startsWith('//# allFunctionsCalledOnLoad\n');
+    expect(marked, fileName(script)).toBe(pageScripts.includes(new URL(script.url()).pathname));
+  }
 
   // The theme's four Barlow faces; the Inter faces are declared but nothing draws them yet.
   const faces = ofType(responses, 'font').map((font) => fileName(font).split('.')[0]);
@@ -45,8 +50,12 @@ test('a screen that is not on the first page brings its code when it opens', asy
   // The privacy policy draws the service's HTML, whose renderer no other screen needs.
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
-  const fetched = ofType(later, 'script').map(fileName);
-  expect(fetched.filter((script) => !first.has(script)).length).toBeGreaterThan(0);
+  const fetched = ofType(later, 'script').filter((script) => !first.has(fileName(script)));
+  expect(fetched.length).toBeGreaterThan(0);
+  // Most of a later chunk's code waits for its screens: it is compiled as it is called.
+  for (const script of fetched) {
+    expect((await script.text()).startsWith('//# allFunctionsCalledOnLoad'), fileName(script)).toBe(false);
+  }
 });
 
 test('the page icon answers', async ({ request }) => {
