@@ -23,9 +23,13 @@ function fontFaceRules(faces: Record<string, string>): string {
 }
 
 let startFaces: Promise<void> | undefined;
+let startFacesDone = false;
 
-/** Declares every face in the page once and fetches the first screen's faces. */
-function loadStartFaces(): Promise<void> {
+/**
+ * Declares every face in the page once and fetches the first screen's faces. The entry calls it
+ * before the root is registered, so the faces arrive while the first render is on its way.
+ */
+export function startAppFonts(): Promise<void> {
   startFaces ??= (async () => {
     const style = document.createElement('style');
     style.id = 'app-font-faces';
@@ -39,7 +43,11 @@ function loadStartFaces(): Promise<void> {
       START_FACES.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
     );
     await Promise.race([loads, new Promise((resolve) => setTimeout(resolve, START_WAIT_MS))]);
-  })().catch((error: unknown) => console.error('Failed to load fonts', error));
+  })()
+    .catch((error: unknown) => console.error('Failed to load fonts', error))
+    .finally(() => {
+      startFacesDone = true;
+    });
   return startFaces;
 }
 
@@ -49,15 +57,16 @@ function loadStartFaces(): Promise<void> {
  * text shows in the fallback face.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startFacesDone);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
-    void loadStartFaces().then(() => {
+    void startAppFonts().then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
