@@ -6,6 +6,8 @@
  * statements one request takes. A benchmark, not a test: it prints its tables and exits 0.
  *
  *   --seconds N   measuring time of each cell (3), after a warm-up of a quarter of it
+ *   --rounds N    rounds (3): each measures every case at one concurrency after the other, so a
+ *                 case and its anchor are measured within seconds; ratios are taken per round
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -21,10 +23,13 @@ import { seed } from '../../server/src/seeds/seed.js';
 import { appDocument } from '../../server/src/testing/appDocuments.js';
 import { startTestService } from '../../server/src/testing/testService.js';
 import { startNode, startService, type Started } from './processes.mjs';
-import { ms, percentile, printTable, ratio } from './report.mjs';
+import { ms, percentile, printTable, ratio, spread, spreadText } from './report.mjs';
 
-const { values: options } = parseArgs({ options: { seconds: { type: 'string', default: '3' } } });
+const { values: options } = parseArgs({
+  options: { seconds: { type: 'string', default: '3' }, rounds: { type: 'string', default: '3' } },
+});
 const MEASURE_MS = Math.max(0.5, Number(options.seconds)) * 1000;
+const ROUNDS = Math.max(1, Math.floor(Number(options.rounds)));
 const CONCURRENCY = [1, 16, 64];
 const TIMEOUT_MS = 10_000;
 
@@ -206,18 +211,19 @@ async function main() {
     service: await startService(dataDir),
     bare: await startNode('e2e/bench/bareYoga.mts', {}, '/graphql-user?query=%7Bhello%7D'),
   };
-  const results = new Map<string, Cell[]>();
+  const measured = [...built, ...ANCHORS];
+  /** Each case's cells by concurrency, one per round. */
+  const rounds = new Map(measured.map((c) => [c.name, CONCURRENCY.map((): Cell[] => [])]));
   try {
-    for (const c of [...built, ...ANCHORS]) {
-      const body = JSON.stringify({ query: c.query, variables: c.variables ?? {} });
-      const cells: Cell[] = [];
-      for (const concurrency of CONCURRENCY) {
-        cells.push(
-          await measure(servers[c.target].origin, body, concurrency, c.signedIn ? token : undefined),
-        );
-        process.stdout.write('.');
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [i, concurrency] of CONCURRENCY.entries()) {
+        for (const c of measured) {
+          const body = JSON.stringify({ query: c.query, variables: c.variables ?? {} });
+          const bearer = c.signedIn ? token : undefined;
+          rounds.get(c.name)![i]!.push(await measure(servers[c.target].origin, body, concurrency, bearer));
+          process.stdout.write('.');
+        }
       }
-      results.set(c.name, cells);
     }
   } finally {
     servers.service.stop();
@@ -225,10 +231,25 @@ async function main() {
   }
   console.log();
 
+  // Each cell of the first table: the rounds' medians, and the time-outs and failures of all.
+  const median = (cells: Cell[], pick: (cell: Cell) => number) => spread(cells.map(pick)).median;
+  const results = new Map(
+    [...rounds].map(([name, byConcurrency]) => [
+      name,
+      byConcurrency.map((cells): Cell => ({
+        perSecond: median(cells, (cell) => cell.perSecond),
+        p50: median(cells, (cell) => cell.p50),
+        p99: median(cells, (cell) => cell.p99),
+        timeOuts: cells.reduce((n, cell) => n + cell.timeOuts, 0),
+        failures: cells.reduce((n, cell) => n + cell.failures, 0),
+      })),
+    ]),
+  );
+
   const header = ['operation', 'SQL/request'];
   for (const concurrency of CONCURRENCY) header.push(`c=${concurrency} req/s`, 'p50', 'p99', 'time-outs');
   printTable(
-    `Requests per second and answer times, ${MEASURE_MS / 1000} s per cell (SQLite)`,
+    `Requests per second and answer times, ${MEASURE_MS / 1000} s per cell, median of ${ROUNDS} round(s) (SQLite)`,
     header,
     [...results].map(([name, cells]) => [
       name,
@@ -244,13 +265,18 @@ async function main() {
   for (const c of notBuilt)
     console.log(`${c.name}: not measured, the service answers "${statements.get(c.name)}"`);
 
-  const against = (name: string, anchor: string) => {
-    const cells = results.get(name);
-    const anchorCells = results.get(anchor)!;
-    return CONCURRENCY.map((_, i) => (cells ? ratio(cells[i]!.perSecond, anchorCells[i]!.perSecond) : '-'));
-  };
+  /** A case's requests per second over its anchor's in the same round, per concurrency. */
+  const ratios = (name: string, anchor: string) =>
+    rounds
+      .get(name)
+      ?.map((cells, i) =>
+        spread(cells.map((cell, round) => cell.perSecond / rounds.get(anchor)![i]![round]!.perSecond)),
+      );
+  const times = (n: number) => ratio(n, 1);
+  const against = (name: string, anchor: string) =>
+    ratios(name, anchor)?.map((s) => spreadText(s, times)) ?? CONCURRENCY.map(() => '-');
   printTable(
-    'Requests per second beside the bare Yoga',
+    `Requests per second beside the bare Yoga in the same round (min / median / max of ${ROUNDS})`,
     ['operation ÷ anchor', ...CONCURRENCY.map((c) => `c=${c}`)],
     [
       [
@@ -263,14 +289,14 @@ async function main() {
   );
 
   const countries = results.get('SettingCountryDropdown with flags');
-  const anchor16 = results.get(COUNTRIES_ANCHOR)![1]!;
+  const countries16 = ratios('SettingCountryDropdown with flags', COUNTRIES_ANCHOR)?.[1]?.median;
   const countryStatements = statements.get('SettingCountryDropdown with flags');
   const meStatements = statements.get('Me, signed in');
   const goals: [string, string, boolean][] = [
     [
-      'country list ≥ 0.5× the bare 250-row list at c=16',
-      countries ? ratio(countries[1]!.perSecond, anchor16.perSecond) : '-',
-      !!countries && countries[1]!.perSecond >= 0.5 * anchor16.perSecond,
+      'country list ≥ 0.5× the bare 250-row list at c=16 (median)',
+      countries16 === undefined ? '-' : times(countries16),
+      countries16 !== undefined && countries16 >= 0.5,
     ],
     [
       'country list without time-outs',
