@@ -50,10 +50,11 @@ test('a screen that is not on the first page brings its code when it opens', asy
   // The privacy policy draws the service's HTML, whose renderer no other screen needs.
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
-  const fetched = ofType(later, 'script').filter((script) => !first.has(fileName(script)));
-  expect(fetched.length).toBeGreaterThan(0);
+  // The heading can show before the renderer's file has come in.
+  const fetched = () => ofType(later, 'script').filter((script) => !first.has(fileName(script)));
+  await expect.poll(() => fetched().length).toBeGreaterThan(0);
   // Most of a later chunk's code waits for its screens: it is compiled as it is called.
-  for (const script of fetched) {
+  for (const script of fetched()) {
     expect((await script.text()).startsWith('//# allFunctionsCalledOnLoad'), fileName(script)).toBe(false);
   }
 });
