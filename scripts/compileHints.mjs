@@ -6,10 +6,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The files under `outDir` of the page's own script tags (addresses of other hosts are skipped). */
-export function startScripts(outDir) {
+function startScripts(outDir) {
   const root = path.resolve(outDir);
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
@@ -27,8 +27,7 @@ export function startScripts(outDir) {
  * gets one empty line in front, so its positions still point at the same code.
  */
 export function markStartScripts(outDir) {
-  const files = startScripts(outDir);
-  for (const file of files) {
+  for (const file of startScripts(outDir)) {
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     fs.writeFileSync(file, COMPILE_HINT + code);
@@ -39,5 +38,4 @@ export function markStartScripts(outDir) {
       fs.writeFileSync(mapFile, JSON.stringify(map));
     }
   }
-  return files.length;
 }
