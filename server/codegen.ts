@@ -41,6 +41,7 @@ const config: CodegenConfig = {
           SettingRecommendItem: '../../db/rows.js#RecommendItemRow',
           SettingState: '../../db/rows.js#StateRow',
           SettingVesselType: '../../db/rows.js#VesselTypeRow',
+          SparePart: '../../db/rows.js#SparePartRow',
           User: '../../db/rows.js#UserRow',
           UserContact: '../../domain/contacts.js#ContactEntry',
           UserType: '../../db/rows.js#UserTypeRow',

@@ -17,6 +17,7 @@ import type {
   RecommendItemsTable,
   RolesTable,
   SettingsTable,
+  SparePartsTable,
   StatesTable,
   UsersTable,
   UserTypesTable,
@@ -52,6 +53,7 @@ export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
 export type EquipmentRow = Selectable<EquipmentsTable>;
 export type FleetRow = Selectable<FleetsTable>;
 export type VesselRow = Selectable<VesselsTable>;
+export type SparePartRow = Selectable<SparePartsTable>;
 
 /** A role as a user holds it on one record. */
 export interface HeldRole {

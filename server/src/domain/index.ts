@@ -11,6 +11,7 @@ export * from './fleets.js';
 export * from './roles.js';
 export * from './settings.js';
 export * from './signIn.js';
+export * from './spareParts.js';
 export * from './vessels.js';
 export * from './html.js';
 export * from './notifications.js';

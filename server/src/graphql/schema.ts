@@ -15,6 +15,7 @@ import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
 import { signInResolvers } from './signIn.js';
 import { signUpResolvers } from './signUp.js';
+import { sparePartResolvers } from './spareParts.js';
 import { userResolvers } from './users.js';
 import { vesselResolvers } from './vessels.js';
 
@@ -56,6 +57,7 @@ export function buildSchema() {
         permissionResolvers,
         fleetResolvers,
         vesselResolvers,
+        sparePartResolvers,
       ),
     ],
   });

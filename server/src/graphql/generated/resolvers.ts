@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { CompanyRow, FleetRow, FleetPicRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow, VesselRow } from '../../db/rows.js';
+import type { CompanyRow, FleetRow, FleetPicRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, SparePartRow, UserRow, UserTypeRow, VendorRow, VesselRow } from '../../db/rows.js';
 import type { ShownCountry } from '../loaders/index.js';
 import type { ShownCategory } from '../../domain/equipmentCatalogue.js';
 import type { ContactEntry } from '../../domain/contacts.js';
@@ -2681,7 +2681,7 @@ export type ResolversTypes = {
   SettingState: ResolverTypeWrapper<StateRow>;
   SettingVesselType: ResolverTypeWrapper<VesselTypeRow>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
-  SparePart: ResolverTypeWrapper<Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversTypes['SettingCountry']>, user?: Maybe<ResolversTypes['User']> }>>;
+  SparePart: ResolverTypeWrapper<SparePartRow>;
   SparePartCondition: ResolverTypeWrapper<Partial<SparePartCondition>>;
   SparePartCreateInput: ResolverTypeWrapper<Partial<SparePartCreateInput>>;
   SparePartListingInput: ResolverTypeWrapper<Partial<SparePartListingInput>>;
@@ -2871,7 +2871,7 @@ export type ResolversParentTypes = {
   SettingRecommendItemPaginator: Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversParentTypes['SettingRecommendItem']> }>;
   SettingState: StateRow;
   SettingVesselType: VesselTypeRow;
-  SparePart: Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversParentTypes['SettingCountry']>, user?: Maybe<ResolversParentTypes['User']> }>;
+  SparePart: SparePartRow;
   SparePartCreateInput: Partial<SparePartCreateInput>;
   SparePartListingInput: Partial<SparePartListingInput>;
   SparePartPaginator: Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversParentTypes['SparePart']> }>;

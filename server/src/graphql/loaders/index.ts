@@ -8,6 +8,7 @@ import { fleetLoaders, type FleetLoaders } from './fleets.js';
 import { mediaLoaders, type MediaLoaders } from './media.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
+import { sparePartLoaders, type SparePartLoaders } from './spareParts.js';
 import { vendorLoaders, type VendorLoaders } from './vendors.js';
 import { vesselLoaders, type VesselLoaders } from './vessels.js';
 
@@ -33,6 +34,7 @@ export interface Loaders
     MediaLoaders,
     PlaceLoaders,
     RoleLoaders,
+    SparePartLoaders,
     VendorLoaders,
     VesselLoaders {}
 
@@ -49,6 +51,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
     vendorLoaders(db),
     fleetLoaders(db, viewer),
     vesselLoaders(db),
+    sparePartLoaders(db, viewer),
   );
 }
 
