@@ -15,3 +15,4 @@ export * from './vessels.js';
 export * from './html.js';
 export * from './notifications.js';
 export * from './listings.js';
+export * from './reports.js';
