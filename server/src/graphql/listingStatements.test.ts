@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../auth/tokens.js';
-import { createAccount, notify } from '../domain/index.js';
+import { addPublication, createAccount, notify } from '../domain/index.js';
+import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
 import { giveRole, makeCompany, makeFleet, makeVessel } from '../testing/builders.js';
+import { pictureHeader } from '../testing/pictures.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
 /** The two page sizes compared: a listing whose statements grow per record shows it between them. */
@@ -44,6 +46,8 @@ const LISTINGS: Listing[] = [
     variables: ({ fleetId }) => ({ fleet_id: fleetId }),
     signedIn: true,
   },
+  { operation: 'NewsListing', field: 'NewsListing' },
+  { operation: 'RegulationListing', field: 'RegulationListing' },
 ];
 
 type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
@@ -92,6 +96,28 @@ for (const dialect of testDialects()) {
         });
         await makeCompany(db, pic, { company_name: `Company ${i}` });
         await giveRole(db, pic, 'Fleet Viewer', { type: 'fleet', id: made.fleetId });
+      }
+
+      // Published news with two photos each and regulations with their PDF documents.
+      const files = fileStoreFor(service.config);
+      const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+      for (let i = 1; i <= LARGE + 2; i++) {
+        const photo = (name: string) => ({ bytes: pictureHeader('png', 20, 20), name });
+        await addPublication(db, files, {
+          kind: 'news',
+          title: `News ${i}`,
+          content: '<p>Harbour news</p>',
+          status: 'published',
+          files: [photo('a.png'), photo('b.png')],
+        });
+        await addPublication(db, files, {
+          kind: 'regulation',
+          title: `Regulation ${i}`,
+          content: '<p>A rule</p>',
+          status: 'published',
+          year: 2020 + (i % 2),
+          files: [{ bytes: pdf, name: `rule-${i}.pdf` }],
+        });
       }
     });
     after(() => service.close());

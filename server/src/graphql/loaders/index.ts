@@ -6,6 +6,7 @@ import { companyLoaders, type CompanyLoaders } from './companies.js';
 import { contactLoaders, type ContactLoaders } from './contacts.js';
 import { fleetLoaders, type FleetLoaders } from './fleets.js';
 import { mediaLoaders, type MediaLoaders } from './media.js';
+import { newsLoaders, type NewsLoaders } from './news.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
 import { vendorLoaders, type VendorLoaders } from './vendors.js';
@@ -31,6 +32,7 @@ export interface Loaders
     ContactLoaders,
     FleetLoaders,
     MediaLoaders,
+    NewsLoaders,
     PlaceLoaders,
     RoleLoaders,
     VendorLoaders,
@@ -49,6 +51,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
     vendorLoaders(db),
     fleetLoaders(db, viewer),
     vesselLoaders(db),
+    newsLoaders(db),
   );
 }
 
