@@ -16,3 +16,5 @@ export * from './vessels.js';
 export * from './html.js';
 export * from './notifications.js';
 export * from './listings.js';
+export * from './reports.js';
+export * from './news.js';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../auth/tokens.js';
-import { createAccount, likeSparePart, notify } from '../domain/index.js';
+import { addPublication, createAccount, likeSparePart, notify } from '../domain/index.js';
 import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
 import { giveRole, makeCompany, makeFleet, makeSparePart, makeVessel } from '../testing/builders.js';
@@ -52,6 +52,8 @@ const LISTINGS: Listing[] = [
   { operation: 'SparePartListing', field: 'SparePartListing', signedIn: true },
   { operation: 'UserSparePartListing', field: 'UserSparePartListing', signedIn: true },
   { operation: 'UserLikeSparePartListing', field: 'UserLikeSparePartListing', signedIn: true },
+  { operation: 'NewsListing', field: 'NewsListing' },
+  { operation: 'RegulationListing', field: 'RegulationListing' },
 ];
 
 type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
@@ -118,6 +120,28 @@ for (const dialect of testDialects()) {
           );
           if (seller === pic) await likeSparePart(db, userId, partId);
         }
+      }
+
+      // Published news with two photos each and regulations with their PDF documents.
+      const files = fileStoreFor(service.config);
+      const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+      for (let i = 1; i <= LARGE + 2; i++) {
+        const photo = (name: string) => ({ bytes: pictureHeader('png', 20, 20), name });
+        await addPublication(db, files, {
+          kind: 'news',
+          title: `News ${i}`,
+          content: '<p>Harbour news</p>',
+          status: 'published',
+          files: [photo('a.png'), photo('b.png')],
+        });
+        await addPublication(db, files, {
+          kind: 'regulation',
+          title: `Regulation ${i}`,
+          content: '<p>A rule</p>',
+          status: 'published',
+          year: 2020 + (i % 2),
+          files: [{ bytes: pdf, name: `rule-${i}.pdf` }],
+        });
       }
     });
     after(() => service.close());

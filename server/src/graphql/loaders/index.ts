@@ -6,6 +6,7 @@ import { companyLoaders, type CompanyLoaders } from './companies.js';
 import { contactLoaders, type ContactLoaders } from './contacts.js';
 import { fleetLoaders, type FleetLoaders } from './fleets.js';
 import { mediaLoaders, type MediaLoaders } from './media.js';
+import { newsLoaders, type NewsLoaders } from './news.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
 import { sparePartLoaders, type SparePartLoaders } from './spareParts.js';
@@ -32,6 +33,7 @@ export interface Loaders
     ContactLoaders,
     FleetLoaders,
     MediaLoaders,
+    NewsLoaders,
     PlaceLoaders,
     RoleLoaders,
     SparePartLoaders,
@@ -52,6 +54,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
     fleetLoaders(db, viewer),
     vesselLoaders(db),
     sparePartLoaders(db, viewer),
+    newsLoaders(db),
   );
 }
 
