@@ -29,6 +29,7 @@ const DELETE = appDocument('SparePartDelete');
 const LIKE = appDocument('SparePartLike');
 const UNLIKE = appDocument('SparePartUnLike');
 const REASONS = appDocument('SparePartReportReasonListing');
+const REPORT = appDocument('SparePartReportCreate');
 
 interface Photo {
   media_id: number;
@@ -284,9 +285,23 @@ for (const dialect of testDialects()) {
     let store: FileStore;
     let owner: TestUser;
     let other: TestUser;
+    /** The spare-part reason "Others", and a reason of posts. */
+    const reasons = { others: 0, community: 0 };
     before(async () => {
       service = await startTestService(dialect);
       store = fileStoreFor(service.config);
+      for (const [key, scope] of [
+        ['others', 'spare_part'],
+        ['community', 'community'],
+      ] as const) {
+        const row = await service.db.kysely
+          .selectFrom('setting_reasons')
+          .select('setting_reason_id')
+          .where('scope', '=', scope)
+          .where('slug', '=', 'others')
+          .executeTakeFirstOrThrow();
+        reasons[key] = row.setting_reason_id;
+      }
       owner = await asUser(service, 'manager');
       other = await asUser(service, 'crew');
     });
@@ -307,7 +322,7 @@ for (const dialect of testDialects()) {
       ...fields,
     });
 
-    test('who may do each write: a guest none, the seller every one, another user only likes and lists', async () => {
+    test('who may do each write: a guest none, the seller all but a report, another user likes, reports and lists', async () => {
       type Caller = 'guest' | 'owner' | 'other';
       const send = async (
         caller: Caller,
@@ -356,6 +371,12 @@ for (const dialect of testDialects()) {
             (id) => ({ spare_part_id: id }),
             { guest: 'authentication', owner: 'ok', other: 'ok' },
           ],
+          [
+            'report',
+            REPORT,
+            (id) => ({ input: { spare_part_id: id, reason_id: reasons.others, reason: '-' } }),
+            { guest: 'authentication', owner: 'validation', other: 'ok' },
+          ],
         ];
       for (const [name, query, variables, outcomes] of writes) {
         for (const caller of ['guest', 'owner', 'other'] as const) {
@@ -363,7 +384,10 @@ for (const dialect of testDialects()) {
           const expected = outcomes[caller];
           if (expected === 'ok') expectOk(answer);
           else {
-            const error = expectRefusal(answer, expected as 'authentication' | 'authorization');
+            const error = expectRefusal(
+              answer,
+              expected as 'authentication' | 'authorization' | 'validation',
+            );
             if (expected === 'authentication')
               assert.equal(error.message, 'Unauthenticated.', `${name} as ${caller}`);
           }
@@ -532,6 +556,56 @@ for (const dialect of testDialects()) {
         assert.ok(!page[field]!.data.some((p) => p.spare_part_id === partId), field);
       }
       expectRefusal(await owner.gql(DELETE, { spare_part_id: partId }), 'not_found');
+    });
+
+    test("a report is stored once per reporter and part, with a spare-part reason; one's own is refused", async () => {
+      const partId = await makeSparePart(service.db.kysely, store, owner.userId);
+      const reports = () =>
+        service.db.kysely
+          .selectFrom('reports')
+          .select(['reporter_user_id', 'reason_id', 'reason'])
+          .where('target_type', '=', 'spare_part')
+          .where('target_id', '=', partId)
+          .execute();
+      const report = (user: TestUser, fields: Record<string, unknown>) =>
+        user.gql(REPORT, {
+          input: { spare_part_id: partId, reason_id: reasons.others, reason: 'fake', ...fields },
+        });
+      const refused: [string, TestUser, Record<string, unknown>, Record<string, ExpectedMessages>][] = [
+        ['no reason', other, { reason_id: null }, { reason_id: 'The selected reason id is invalid.' }],
+        [
+          'an unknown reason',
+          other,
+          { reason_id: 999_999 },
+          { reason_id: 'The selected reason id is invalid.' },
+        ],
+        [
+          "a post's reason",
+          other,
+          { reason_id: reasons.community },
+          { reason_id: 'The selected reason id is invalid.' },
+        ],
+        ['a text over 500 letters', other, { reason: 'x'.repeat(501) }, { reason: /500 characters/ }],
+        ["one's own part", owner, {}, { spare_part_id: 'You cannot report your own spare part.' }],
+      ];
+      for (const [name, user, fields, messages] of refused) {
+        expectRefusal(await report(user, fields), 'validation', messages);
+        assert.deepEqual(await reports(), [], name);
+      }
+      const first = expectOk(await report(other, {})) as { SparePartReportCreate: { message: string } };
+      assert.equal(first.SparePartReportCreate.message, 'Successfully report spare part');
+      expectOk(await report(other, { reason: 'again' }));
+      const third = await asUser(service, 'crew');
+      expectOk(await report(third, { reason: '-' }));
+      assert.deepEqual(
+        (await reports()).sort((a, b) => a.reporter_user_id! - b.reporter_user_id!),
+        [
+          { reporter_user_id: other.userId, reason_id: reasons.others, reason: 'fake' },
+          { reporter_user_id: third.userId, reason_id: reasons.others, reason: '-' },
+        ],
+      );
+      await deleteSparePart(service.db.kysely, partId);
+      expectRefusal(await report(third, {}), 'not_found');
     });
 
     test('likes count once per user and the count follows likes and unlikes', async () => {

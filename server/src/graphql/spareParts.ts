@@ -3,6 +3,7 @@ import {
   countryIdOf,
   createSparePartWithPhotos,
   deleteSparePart,
+  fileReport,
   likeSparePart,
   listSpareParts,
   liveSparePart,
@@ -30,6 +31,7 @@ import { jsonColumn } from './records.js';
 
 const NOT_FOUND = 'The spare part was not found.';
 const NOT_THE_SELLER = 'Only the seller may change this spare part.';
+const OWN_PART_REPORT = 'You cannot report your own spare part.';
 
 const done = (message: string, data: unknown = null) => ({ status: true, message, data });
 
@@ -110,7 +112,7 @@ async function ownPart(ctx: Ctx, callerId: number, partId: InputMaybe<number> | 
 
 /**
  * Spare parts for sale: anyone browses and opens them; a signed-in user lists, edits, marks,
- * removes and likes them, and keeps their own and their liked parts.
+ * removes, likes and reports them, and keeps their own and their liked parts.
  */
 export const sparePartResolvers = {
   Query: {
@@ -186,6 +188,19 @@ export const sparePartResolvers = {
       const part = await ownPart(ctx, userId, spare_part_id);
       await deleteSparePart(ctx.db, part.spare_part_id);
       return done('Successfully delete spare part');
+    },
+    // A repeated report keeps the first one and is answered as a success.
+    SparePartReportCreate: async (_, { input }, ctx) => {
+      const { userId } = requireAuth(ctx);
+      const part = await livePart(ctx, input?.spare_part_id);
+      await fileReport(ctx.db, {
+        reporterId: userId,
+        target: { type: 'spare_part', id: part.spare_part_id, ownerId: part.user_id },
+        reason: input?.reason,
+        reasonId: input?.reason_id,
+        ownItemMessage: OWN_PART_REPORT,
+      });
+      return done('Successfully report spare part');
     },
     SparePartLike: async (_, { spare_part_id }, ctx) => {
       const { userId } = requireAuth(ctx);
