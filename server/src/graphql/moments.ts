@@ -175,7 +175,11 @@ export const momentResolvers = {
     },
   },
   Moment: {
-    user: (row, _, ctx) => loadById(ctx.loaders.users, row.user_id),
+    // Asked once the moment's likers are known, so that its author and likers are read together.
+    user: async (row, _, ctx) => {
+      await ctx.loaders.momentStats.load(row.moment_id);
+      return ctx.loaders.users.load(row.user_id);
+    },
     moment_created: (row) => row.created_at,
     moment_updated: (row) => row.updated_at,
     moment_photo: async (row, _, ctx) =>
@@ -191,11 +195,8 @@ export const momentResolvers = {
     comment_count: async (row, _, ctx) => (await ctx.loaders.momentStats.load(row.moment_id)).comment_count,
     unread_moment_comment: async (row, _, ctx) => (await ctx.loaders.momentStats.load(row.moment_id)).unread,
     liked_users: async (row, _, ctx) => {
-      const [stats, likerIds] = await Promise.all([
-        ctx.loaders.momentStats.load(row.moment_id),
-        ctx.loaders.firstLikers.load(row.moment_id),
-      ]);
-      const users = present(await Promise.all(likerIds.map((id) => ctx.loaders.users.load(id))));
+      const stats = await ctx.loaders.momentStats.load(row.moment_id);
+      const users = present(await Promise.all(stats.likerIds.map((id) => ctx.loaders.users.load(id))));
       return { user: users, othersCount: Math.max(0, stats.like_count - users.length) };
     },
   },

@@ -3,7 +3,7 @@ import { sql, type Kysely } from 'kysely';
 import type { MediaRow } from '../../db/rows.js';
 import type { Database } from '../../db/tables.js';
 import { MOMENT_MEDIA } from '../../domain/index.js';
-import { batchLoader, byKey, groupedByKey, rowsByGroup } from './build.js';
+import { batchLoader, byKey, rowsByGroup } from './build.js';
 
 /** What a moment's answer counts for the viewer, read for a page of moments in one statement. */
 export interface MomentStats {
@@ -13,18 +13,18 @@ export interface MomentStats {
   have_like: boolean;
   /** Whether another user commented on the viewer's own moment since the viewer last read it. */
   unread: boolean;
+  /** The first users who like the moment (two at most): the viewer first, then the latest. */
+  likerIds: number[];
 }
 
 export interface MomentLoaders {
   /** The photos and the video of a moment, in their order. */
   momentMedia: DataLoader<number, MediaRow[]>;
   momentStats: DataLoader<number, MomentStats>;
-  /** The ids of the first two users who like a moment: the viewer first, then the latest. */
-  firstLikers: DataLoader<number, number[]>;
 }
 
-/** How many likers a moment's answer names. */
-export const NAMED_LIKERS = 2;
+/** The places of the likers a moment's answer names: two at most. */
+const LIKER_PLACES = [0, 1] as const;
 
 export function momentLoaders(db: Kysely<Database>, viewer: number | null): MomentLoaders {
   const momentMedia = rowsByGroup(db, 'media', 'model_id', ['position', 'media_id'], {
@@ -76,6 +76,20 @@ export function momentLoaders(db: Kysely<Database>, viewer: number | null): Mome
               ),
           )
           .as('unread'),
+        ...LIKER_PLACES.map((place) =>
+          eb
+            .selectFrom('moment_likes as fl')
+            .innerJoin('users as fu', 'fu.user_id', 'fl.user_id')
+            .select('fl.user_id')
+            .whereRef('fl.moment_id', '=', 'm.moment_id')
+            .where('fu.deleted_at', 'is', null)
+            .orderBy(sql`case when fl.user_id = ${me} then 0 else 1 end`)
+            .orderBy('fl.created_at', 'desc')
+            .orderBy('fl.user_id', 'desc')
+            .limit(1)
+            .offset(place)
+            .as(`liker_${place}`),
+        ),
         'm.user_id',
       ])
       .where('m.moment_id', 'in', ids)
@@ -87,36 +101,12 @@ export function momentLoaders(db: Kysely<Database>, viewer: number | null): Mome
       // SQLite answers a test as 0 or 1, PostgreSQL as a boolean.
       have_like: Boolean(row.have_like),
       unread: row.user_id === me && Boolean(row.unread),
+      likerIds: LIKER_PLACES.map((place) => row[`liker_${place}`]).filter((id): id is number => id != null),
     }));
     return byKey(ids, stats, (s) => s.moment_id).map(
-      (s) => s ?? { like_count: 0, comment_count: 0, have_like: false, unread: false },
+      (s) => s ?? { like_count: 0, comment_count: 0, have_like: false, unread: false, likerIds: [] },
     );
   });
 
-  const firstLikers = batchLoader(async (ids: readonly number[]) => {
-    const me = viewer ?? 0;
-    const ranked = db
-      .selectFrom('moment_likes as l')
-      .innerJoin('users as u', 'u.user_id', 'l.user_id')
-      .select([
-        'l.moment_id',
-        'l.user_id',
-        sql<number>`row_number() over (partition by l.moment_id order by case when l.user_id = ${me} then 0 else 1 end, l.created_at desc, l.user_id desc)`.as(
-          'rank',
-        ),
-      ])
-      .where('l.moment_id', 'in', ids)
-      .where('u.deleted_at', 'is', null)
-      .as('ranked');
-    const rows = await db
-      .selectFrom(ranked)
-      .select(['ranked.moment_id', 'ranked.user_id'])
-      .where('ranked.rank', '<=', NAMED_LIKERS)
-      .orderBy('ranked.moment_id')
-      .orderBy('ranked.rank')
-      .execute();
-    return groupedByKey(ids, rows, (r) => r.moment_id).map((group) => group.map((r) => r.user_id));
-  });
-
-  return { momentMedia, momentStats, firstLikers };
+  return { momentMedia, momentStats };
 }
