@@ -130,6 +130,7 @@ for (const dialect of testDialects()) {
       };
       type Caller = { gql: (query: string, variables?: Record<string, unknown>) => Promise<GraphqlAnswer> };
       const operations: [string, (caller: Caller) => Promise<GraphqlAnswer>][] = [
+        ['MomentListing', (u) => u.gql(LISTING, { input: { user_id: a.userId } })],
         ['MomentDetail', (u) => u.gql(DETAIL, { moment_id: moment })],
         ['MomentCommentListing', (u) => u.gql(COMMENTS, { input: { moment_id: moment } })],
         ['LikeMoment', (u) => u.gql(LIKE, { moment_id: moment })],
@@ -149,11 +150,16 @@ for (const dialect of testDialects()) {
       // What each caller gets: null where the operation goes through.
       const expected: [string, Caller, Record<string, ErrorCategory | null>][] = [
         ['guest', guest, Object.fromEntries(operations.map(([name]) => [name, 'authentication']))],
-        ['stranger', c, Object.fromEntries(operations.map(([name]) => [name, 'not_found']))],
+        [
+          'stranger',
+          c,
+          { ...Object.fromEntries(operations.map(([name]) => [name, 'not_found'])), MomentListing: null },
+        ],
         [
           'contact',
           b,
           {
+            MomentListing: null,
             MomentDetail: null,
             MomentCommentListing: null,
             LikeMoment: null,
