@@ -14,14 +14,17 @@ import { migrate } from '../../server/src/db/migrate.js';
 import type { Database } from '../../server/src/db/tables.js';
 import {
   companyById,
+  addMomentComment,
   createAccount,
   createCompany,
+  createMoment,
   createFleet,
   createSparePartWithPhotos,
   createVessel,
   FLEET_MANAGER_ROLE_ID,
   holdRole,
   likeSparePart,
+  likeMoment,
   liveUserById,
   notify,
   userByEmail,
@@ -135,6 +138,29 @@ const OWNED: Record<string, (db: Db, ownerId: number, files: FileStore) => Promi
     }
     return fleets;
   },
+  // A page of the contacts' moments, each with two photos, three likes and two comments.
+  moments: async (db, ownerId, files) => {
+    const photo = fs.readFileSync(new URL('../../server/src/seeds/demo/news-1.png', import.meta.url));
+    const contacts = await Promise.all(
+      CONTACT_NAMES.map((_, i) => userByEmail(db, `bench.contact.${i + 1}@example.com`)),
+    );
+    const ids = contacts.map((contact) => contact!.user_id);
+    for (const [i, authorId] of ids.entries()) {
+      const momentId = await createMoment(db, files, authorId, {
+        content: `Moment ${i + 1} from the bench account's contacts, at anchor off Port Klang.`,
+        photos: [
+          { bytes: photo, name: 'deck.png' },
+          { bytes: photo, name: 'bridge.png' },
+        ],
+        video: null,
+      });
+      const next = ids[(i + 1) % ids.length]!;
+      for (const liker of [ownerId, next, ids[(i + 2) % ids.length]!]) await likeMoment(db, liker, momentId);
+      await addMomentComment(db, next, momentId, 'Fair winds!');
+      await addMomentComment(db, ownerId, momentId, 'See you in port.');
+    }
+    return ids.length;
+  },
   notifications: async (db, ownerId) => {
     for (let n = 1; n <= PAGE_SIZE; n++) {
       const [type, kind] = NOTICES[n % NOTICES.length]!;
@@ -218,8 +244,9 @@ export async function prepareBenchData(): Promise<{ dataDir: string; account: Be
   const db = openConfiguredDatabase({ dataDir, databaseUrl: undefined });
   try {
     await migrate(db);
-    await seed(db, { files: fileStoreFor(config) });
-    return { dataDir, account: await createBenchAccount(db.kysely, fileStoreFor(config)) };
+    const files = fileStoreFor(config);
+    await seed(db, { files });
+    return { dataDir, account: await createBenchAccount(db.kysely, files) };
   } finally {
     await db.close();
   }

@@ -16,10 +16,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import './quietLogs.mjs';
+import { fileStoreFor } from '../../server/src/media/index.js';
 import { appDocument } from '../../server/src/testing/appDocuments.js';
 import { startTestService } from '../../server/src/testing/testService.js';
 import { ask, missingData, type Answer } from './answers.mjs';
-import { fileStoreFor } from '../../server/src/media/index.js';
 import {
   createBenchAccount,
   ownedText,

@@ -20,3 +20,4 @@ export * from './notifications.js';
 export * from './listings.js';
 export * from './reports.js';
 export * from './news.js';
+export * from './moments.js';

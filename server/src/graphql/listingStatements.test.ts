@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../auth/tokens.js';
-import { addPublication, createAccount, likeSparePart, notify } from '../domain/index.js';
+import {
+  addMomentComment,
+  addPublication,
+  createAccount,
+  createMoment,
+  likeMoment,
+  likeSparePart,
+  notify,
+  saveContact,
+} from '../domain/index.js';
 import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
 import { giveRole, makeCompany, makeFleet, makeSparePart, makeVessel } from '../testing/builders.js';
@@ -16,6 +25,7 @@ const LARGE = 8;
 interface Made {
   fleetId: number;
   vesselId: number;
+  momentId: number;
 }
 
 interface Listing {
@@ -60,6 +70,13 @@ const LISTINGS: Listing[] = [
   { operation: 'UserSparePartListing', field: 'UserSparePartListing', signedIn: true },
   { operation: 'UserLikeSparePartListing', field: 'UserLikeSparePartListing', signedIn: true },
   { operation: 'NewsListing', field: 'NewsListing' },
+  { operation: 'MomentListing', field: 'MomentListing', signedIn: true },
+  {
+    operation: 'MomentCommentListing',
+    field: 'MomentCommentListing',
+    variables: ({ momentId }) => ({ input: { moment_id: momentId } }),
+    signedIn: true,
+  },
   { operation: 'RegulationListing', field: 'RegulationListing' },
 ];
 
@@ -69,7 +86,7 @@ for (const dialect of testDialects()) {
   describe(`listing statements on ${dialect}`, () => {
     let service: TestService;
     let token: string;
-    const made: Made = { fleetId: 0, vesselId: 0 };
+    const made: Made = { fleetId: 0, vesselId: 0, momentId: 0 };
 
     before(async () => {
       service = await startTestService(dialect);
@@ -102,6 +119,7 @@ for (const dialect of testDialects()) {
         const fleetId = await makeFleet(db, userId, { fleet_name: `Fleet ${i}` });
         made.fleetId ||= fleetId;
       }
+      const people: number[] = [];
       for (let i = 1; i <= LARGE + 2; i++) {
         const vesselId = await makeVessel(db, made.fleetId, {
           vessel_name: `Vessel ${i}`,
@@ -130,6 +148,7 @@ for (const dialect of testDialects()) {
           );
           if (seller === pic) await likeSparePart(db, userId, partId);
         }
+        people.push(pic);
       }
 
       // Published news with two photos each and regulations with their PDF documents.
@@ -152,6 +171,20 @@ for (const dialect of testDialects()) {
           year: 2020 + (i % 2),
           files: [{ bytes: pdf, name: `rule-${i}.pdf` }],
         });
+      }
+
+      // Moments of the user's contacts with photos, likes and comments, and comments on one of them.
+      for (const [i, author] of people.entries()) {
+        await saveContact(db, userId, author, undefined);
+        const momentId = await createMoment(db, files, author, {
+          content: `Moment ${i}`,
+          photos: [new File([pictureHeader('png', 20, 20)], 'deck.png')],
+          video: null,
+        });
+        made.momentId ||= momentId;
+        for (const liker of [userId, ...people.slice(0, 3)]) await likeMoment(db, liker, momentId);
+        await addMomentComment(db, people[(i + 1) % people.length]!, momentId, 'Fair winds');
+        await addMomentComment(db, author, made.momentId, `Comment ${i}`);
       }
     });
     after(() => service.close());

@@ -13,6 +13,7 @@ import {
   softDeleteCompanyOwnedBy,
   softDeleteFleetsOwnedBy,
   softDeleteSparePartsOf,
+  softDeleteMomentsOf,
   updateProfile,
 } from '../domain/index.js';
 import { forbidden, notFound, Problems } from '../errors.js';
@@ -76,8 +77,9 @@ export const profileResolvers = {
      * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways), roles
      * and notifications are dropped, the fleets the user owns and their vessels are deleted with
      * them, and so are the spare parts the user sells, the user's likes of spare parts are dropped
-     * with their counts, open transfers are cancelled, and every token but the calling one is
-     * revoked; that one runs out within minutes.
+     * with their counts, open transfers are cancelled, the user's moments and comments leave every
+     * feed with their likes, and every token but the calling one is revoked; that one runs out
+     * within minutes.
      */
     DeleteUserAccount: async (_, __, ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
@@ -94,6 +96,7 @@ export const profileResolvers = {
         await dropContactsOf(trx, userId);
         await dropNotificationsOf(trx, userId);
         await dropRolesOf(trx, userId);
+        await softDeleteMomentsOf(trx, userId, now);
         await anonymiseAccount(trx, userId, now);
         await media.remove([user.profile_photo_media_id]);
         await revokeOtherTokens(trx, userId, tokenId);

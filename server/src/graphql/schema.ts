@@ -8,6 +8,7 @@ import { contactResolvers } from './contacts.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { fleetResolvers } from './fleets.js';
 import { permissionResolvers } from './permissions.js';
+import { momentResolvers } from './moments.js';
 import { newsResolvers } from './news.js';
 import { notificationResolvers } from './notifications.js';
 import { profileResolvers } from './profile.js';
@@ -70,6 +71,7 @@ export function buildSchema() {
         vesselTransferResolvers,
         sparePartResolvers,
         newsResolvers,
+        momentResolvers,
       ),
     ],
   });

@@ -8,12 +8,11 @@ import {
   type MobileNumber,
   type NewCompany,
 } from '../domain/index.js';
-import { readConfig } from '../config.js';
-import { fileStoreFor } from '../media/index.js';
 import { mobileDestination } from '../otp/destinations.js';
+import { seedDemoNews } from './demoNews.js';
 import { seedDemoNotifications } from './demoNotifications.js';
 import { seedDemoSpareParts, type DemoSparePart } from './demoSpareParts.js';
-import type { SeedOptions } from './seed.js';
+import type { FileStore } from '../media/index.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
@@ -188,16 +187,15 @@ export async function companyFields(db: Kysely<Database>, company: DemoCompany):
 
 /**
  * Adds the demo accounts that are missing, with the given password, their inboxes and the spare
- * parts they sell (their photos in `options.files`, the configured media store by default), and
- * answers those it created. An account that exists already is left as it is, password included.
- * Needs the seeded catalogue (countries, ports and roles).
+ * parts they sell, and answers those it created, then the demo's news and regulations that are
+ * missing; every picture and document is stored in `files`. An account that exists already is
+ * left as it is, password included. Needs the seeded catalogue (countries, ports and roles).
  */
 export async function seedDemo(
   db: Kysely<Database>,
   password: string,
-  options: SeedOptions = {},
+  files: FileStore,
 ): Promise<CreatedDemoAccount[]> {
-  const files = options.files ?? fileStoreFor(readConfig());
   const created: CreatedDemoAccount[] = [];
   for (const account of DEMO_ACCOUNTS) {
     if (await userByEmail(db, account.email)) continue;
@@ -224,5 +222,6 @@ export async function seedDemo(
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });
   }
+  await seedDemoNews(db, files);
   return created;
 }
