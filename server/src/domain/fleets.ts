@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { inTransaction, nowIso } from '../db/database.js';
 import { preparedQuery, type Bindable, type Places } from '../db/prepared.js';
 import type { FleetPicRow, FleetRow, RoleRow } from '../db/rows.js';
@@ -71,12 +71,15 @@ const countFleetsSeen = preparedQuery((db, seen: Places<SeenFleets>) =>
   fleetsMatching(db, seen).select((eb) => eb.fn.countAll<number>().as('total')),
 );
 
-/** A page of the fleets the user sees (of the pattern), newest first. */
+/**
+ * A page of the fleets the user sees (of the pattern), newest first. Its limit is an expression
+ * rather than a bare value: SQLite answered this statement in less than half the time so.
+ */
 const pageOfFleetsSeen = preparedQuery((db, seen: Places<SeenFleets & PageWindow>) =>
   fleetsMatching(db, seen)
     .selectAll('fleets')
     .orderBy('fleets.fleet_id', 'desc')
-    .limit(seen.limit)
+    .limit(sql<number>`${seen.limit} + 0`)
     .offset(seen.offset),
 );
 
