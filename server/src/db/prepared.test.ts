@@ -35,12 +35,23 @@ for (const dialect of testDialects()) {
     let builds = 0;
     const roles = preparedQuery((db, asked: Places<Asked>) => {
       builds += 1;
-      const query = db.selectFrom('roles').select(['id', 'name']).where('id', 'in', asked.ids);
+      const query = db
+        .selectFrom('roles')
+        .select(['id', 'name'])
+        .where('id', 'in', asked.ids)
+        // Values of the query itself, written into its text: a quote among them.
+        .where('name', '!=', "Nobody's role")
+        .where('id', '>', 0);
       return (asked.roleType ? query.where('role_type', '=', asked.roleType) : query).orderBy('id');
     });
     /** The same query built with its values, as the builder makes it at every run. */
     const builtEachTime = (db: Kysely<Database>, { ids, roleType }: Asked) => {
-      const query = db.selectFrom('roles').select(['id', 'name']).where('id', 'in', ids);
+      const query = db
+        .selectFrom('roles')
+        .select(['id', 'name'])
+        .where('id', 'in', ids)
+        .where('name', '!=', "Nobody's role")
+        .where('id', '>', 0);
       return (roleType ? query.where('role_type', '=', roleType) : query).orderBy('id').execute();
     };
 

@@ -1,10 +1,13 @@
 import {
+  createQueryId,
+  OperationNodeTransformer,
   ValueNode,
   type Compilable,
   type CompiledQuery,
   type Expression,
   type Kysely,
   type OperationNode,
+  type RootOperationNode,
 } from 'kysely';
 import type { Database } from './tables.js';
 
@@ -67,6 +70,19 @@ function shapeOf(args: object): string {
   return shape;
 }
 
+/**
+ * Writes the values that `build` itself gives (a model type, a permission's name) into the
+ * statement's text, where the values of each call stay bound: SQLite answered the Fleet tab's
+ * counts in four fifths of the time with its constants written.
+ */
+class WritingConstants extends OperationNodeTransformer {
+  protected override transformValue(node: ValueNode): ValueNode {
+    const { value } = node;
+    const constant = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+    return constant && !node.immediate ? ValueNode.createImmediate(value) : node;
+  }
+}
+
 /** The compiled statements of each prepared query, by database (its adapter) and shape. */
 type Compiled = WeakMap<object, Map<string, CompiledQuery>>;
 
@@ -80,7 +96,8 @@ function bound(compiled: CompiledQuery, args: object): CompiledQuery {
 /**
  * A query that is built and compiled once for each database and shape, and run with the values
  * of each call bound in their places: the query builder's work (a tree of objects for every
- * clause, then its text) costs more than SQLite takes to answer a small statement.
+ * clause, then its text) costs more than SQLite takes to answer a small statement. The values
+ * that `build` gives itself are written into the text.
  *
  * `build` receives the places of the values, not the values, so it must not compute with them:
  * it passes each to the builder where a value goes (comparisons, `in` lists, `limit` and
@@ -92,11 +109,16 @@ function bound(compiled: CompiledQuery, args: object): CompiledQuery {
  * at each run.
  */
 export function preparedQuery<A extends object, Row>(
-  build: (db: Kysely<Database>, places: Places<A>) => Compilable<Row>,
+  build: (
+    db: Kysely<Database>,
+    places: Places<A>,
+  ) => Compilable<Row> & { toOperationNode(): RootOperationNode },
 ): (db: Kysely<Database>, args: A) => Promise<Row[]> {
   const compiled: Compiled = new WeakMap();
-  const compile = (db: Kysely<Database>, args: A) =>
-    build(db, placesOf(args)).compile() as CompiledQuery<unknown>;
+  const compile = (db: Kysely<Database>, args: A): CompiledQuery<unknown> => {
+    const node = new WritingConstants().transformNode(build(db, placesOf(args)).toOperationNode());
+    return db.getExecutor().compileQuery(node, createQueryId());
+  };
   return async (db, args) => {
     const executor = db.getExecutor();
     let statement: CompiledQuery<unknown> | undefined;
