@@ -47,10 +47,10 @@ const gzip = promisify(zlib.gzip);
 /**
  * Answers up to this size are compressed at once, on the event loop: handing a small answer to the
  * thread pool cost several times the compressing itself (a 10 KB listing: 250 µs of processor time
- * against 50 µs). Larger ones, up to the megabytes of a whole contact book, go to the thread pool
- * so that other requests go on meanwhile.
+ * against 50 µs). Larger ones (the 66 KB country list, a contact book of megabytes) go to the
+ * thread pool, where their compressing no longer holds up the other requests.
  */
-export const COMPRESS_AT_ONCE_UP_TO = 128 * 1024;
+export const COMPRESS_AT_ONCE_UP_TO = 16 * 1024;
 
 /** The bounds of brotli's window, in bits: its smallest, and the default that large answers keep. */
 const BROTLI_WINDOW_BITS = { min: 10, default: 22 };
