@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import { inTransaction, nowIso } from '../db/database.js';
+import type { Bindable } from '../db/prepared.js';
 import type { HeldRole, RoleRow, VesselRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { containsKeyword } from './keywords.js';
@@ -15,7 +16,7 @@ export const VESSEL_PHOTOS = 'vessel_photo';
  * grants them `vessel_app_listing`, and those on which their own vessel role grants it. Callers
  * select the columns they need.
  */
-export function vesselsSeenBy(db: Kysely<Database>, userId: number) {
+export function vesselsSeenBy(db: Kysely<Database>, userId: Bindable<number>) {
   return db
     .selectFrom('vessels')
     .innerJoin('fleets', 'fleets.fleet_id', 'vessels.fleet_id')
