@@ -36,6 +36,7 @@ const config: CodegenConfig = {
           SettingEquipmentCategory: '../../domain/equipmentCatalogue.js#ShownCategory',
           SettingEquipmentType: '../../db/rows.js#EquipmentTypeRow',
           SettingOption: '../../db/rows.js#OptionRow',
+          SettingParticular: '../../db/rows.js#ParticularRow',
           SettingParticularCategory: '../../db/rows.js#ParticularCategoryRow',
           SettingReason: '../../db/rows.js#ReasonRow',
           SettingRecommendItem: '../../db/rows.js#RecommendItemRow',
@@ -46,6 +47,10 @@ const config: CodegenConfig = {
           UserType: '../../db/rows.js#UserTypeRow',
           Vendors: '../../db/rows.js#VendorRow',
           Vessel: '../../db/rows.js#VesselRow',
+          VesselOwnershipTransfer: '../../db/rows.js#VesselTransferRow',
+          VesselParticular: '../../domain/vesselParticulars.js#ParticularItem',
+          VesselParticularListing: '../../domain/vesselParticulars.js#ParticularGroup',
+          VesselPic: '../../db/rows.js#VesselPicRow',
         },
         scalars: {
           JSON: 'unknown',

@@ -13,6 +13,7 @@ import type {
   OptionsTable,
   PermissionsTable,
   ParticularCategoriesTable,
+  ParticularsTable,
   ReasonsTable,
   RecommendItemsTable,
   RolesTable,
@@ -21,6 +22,8 @@ import type {
   UsersTable,
   UserTypesTable,
   VendorsTable,
+  VesselOwnershipTransfersTable,
+  VesselParticularsTable,
   VesselsTable,
   VesselTypesTable,
 } from './tables.js';
@@ -52,6 +55,9 @@ export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
 export type EquipmentRow = Selectable<EquipmentsTable>;
 export type FleetRow = Selectable<FleetsTable>;
 export type VesselRow = Selectable<VesselsTable>;
+export type ParticularRow = Selectable<ParticularsTable>;
+export type VesselParticularRow = Selectable<VesselParticularsTable>;
+export type VesselTransferRow = Selectable<VesselOwnershipTransfersTable>;
 
 /** A role as a user holds it on one record. */
 export interface HeldRole {
@@ -67,4 +73,10 @@ export interface HeldRole {
 export interface FleetPicRow extends UserRow {
   fleet_role: HeldRole;
   is_fleet_owner: boolean;
+}
+
+/** A crew member of a vessel: the user and the vessel role they hold on it. */
+export interface VesselPicRow extends UserRow {
+  vessel_id: number;
+  vessel_role: HeldRole;
 }

@@ -74,6 +74,18 @@ export async function listFleetsSeenBy(
   return { items, total: Number(total) };
 }
 
+/** The live fleets on which a role grants the user `vessel_app_manage`: where they may move vessels, by name. */
+export function fleetsManagedBy(db: Kysely<Database>, userId: number): Promise<FleetRow[]> {
+  return db
+    .selectFrom('fleets')
+    .selectAll()
+    .where('deleted_at', 'is', null)
+    .where('fleet_id', 'in', modelsGranting(db, userId, 'fleet', 'vessel_app_manage'))
+    .orderBy('fleet_name')
+    .orderBy('fleet_id')
+    .execute();
+}
+
 /** A live fleet; null ids give null. */
 export async function liveFleetById(
   db: Kysely<Database>,

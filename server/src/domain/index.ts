@@ -12,6 +12,8 @@ export * from './roles.js';
 export * from './settings.js';
 export * from './signIn.js';
 export * from './vessels.js';
+export * from './vesselParticulars.js';
+export * from './vesselTransfers.js';
 export * from './html.js';
 export * from './notifications.js';
 export * from './listings.js';

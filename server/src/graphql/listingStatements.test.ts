@@ -13,6 +13,7 @@ const LARGE = 8;
 /** The records `before` makes for the listings that page over one of them. */
 interface Made {
   fleetId: number;
+  vesselId: number;
 }
 
 interface Listing {
@@ -44,6 +45,12 @@ const LISTINGS: Listing[] = [
     variables: ({ fleetId }) => ({ fleet_id: fleetId }),
     signedIn: true,
   },
+  {
+    operation: 'VesselPicListing',
+    field: 'VesselPicListing',
+    variables: ({ vesselId }) => ({ vessel_id: vesselId }),
+    signedIn: true,
+  },
 ];
 
 type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
@@ -52,7 +59,7 @@ for (const dialect of testDialects()) {
   describe(`listing statements on ${dialect}`, () => {
     let service: TestService;
     let token: string;
-    const made: Made = { fleetId: 0 };
+    const made: Made = { fleetId: 0, vesselId: 0 };
 
     before(async () => {
       service = await startTestService(dialect);
@@ -68,7 +75,8 @@ for (const dialect of testDialects()) {
       for (let i = 1; i <= LARGE + 2; i++)
         await notify(db, [userId], { type: 'Fleet', header: `Notice ${i}` });
 
-      // Fleets of the user's company; the first holds typed vessels and people of other companies.
+      // Fleets of the user's company; the first holds typed vessels and people of other companies,
+      // who are the crew of its first vessel too.
       await makeCompany(db, userId);
       const type = await db
         .selectFrom('setting_vessel_types')
@@ -79,10 +87,11 @@ for (const dialect of testDialects()) {
         made.fleetId ||= fleetId;
       }
       for (let i = 1; i <= LARGE + 2; i++) {
-        await makeVessel(db, made.fleetId, {
+        const vesselId = await makeVessel(db, made.fleetId, {
           vessel_name: `Vessel ${i}`,
           vessel_type_id: type.vessel_type_id,
         });
+        made.vesselId ||= vesselId;
         const pic = await createAccount(db, {
           fullname: `Person ${i}`,
           email: `person.${i}@example.com`,
@@ -92,6 +101,7 @@ for (const dialect of testDialects()) {
         });
         await makeCompany(db, pic, { company_name: `Company ${i}` });
         await giveRole(db, pic, 'Fleet Viewer', { type: 'fleet', id: made.fleetId });
+        await giveRole(db, pic, 'Crew', { type: 'vessel', id: made.vesselId });
       }
     });
     after(() => service.close());

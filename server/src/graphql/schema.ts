@@ -16,7 +16,13 @@ import { settingsResolvers } from './settings.js';
 import { signInResolvers } from './signIn.js';
 import { signUpResolvers } from './signUp.js';
 import { userResolvers } from './users.js';
-import { vesselResolvers } from './vessels.js';
+import {
+  vesselCrewResolvers,
+  vesselParticularResolvers,
+  vesselQueryResolvers,
+  vesselResolvers,
+  vesselTransferResolvers,
+} from './vessels/index.js';
 
 export const SCHEMA_FILE = fileURLToPath(new URL('../../schema.graphql', import.meta.url));
 
@@ -55,7 +61,11 @@ export function buildSchema() {
         contactResolvers,
         permissionResolvers,
         fleetResolvers,
+        vesselQueryResolvers,
         vesselResolvers,
+        vesselParticularResolvers,
+        vesselCrewResolvers,
+        vesselTransferResolvers,
       ),
     ],
   });
