@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { memo, useEffect, useMemo, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import Collapsible from 'react-native-collapsible/Accordion';
 import { View } from '../theme';
@@ -36,9 +36,15 @@ export default function AccordionItem<T>({
   extraRenderData,
   ...collapsibleProps
 }: AccordionItemProps<T>) {
-  const [active, setActive] = useState<number[]>(() =>
-    startsOpen(index, defaultOpen, defaultActiveSection) ? [0] : [],
-  );
+  const [opensAtFirst] = useState(() => startsOpen(index, defaultOpen, defaultActiveSection));
+  const [active, setActive] = useState<number[]>([]);
+  // The library draws a section that starts open at no height (it measures a section only as it
+  // opens), so one that starts open is drawn closed and opened on the next frame.
+  useEffect(() => {
+    if (!opensAtFirst) return undefined;
+    const frame = requestAnimationFrame(() => setActive([0]));
+    return () => cancelAnimationFrame(frame);
+  }, [opensAtFirst]);
   // Rebuilt only on a change of the open state, the data or `extraRenderData`.
   return useMemo(
     () => (

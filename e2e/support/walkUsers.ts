@@ -211,6 +211,30 @@ export const WALK_USERS = {
     dialcode: '60',
     mobile: '123460502',
   },
+  // The vessel walk: an owner with two fleets (support/walkVessels.mts) adds, edits, crews, moves
+  // and removes vessels; the crew member sees themself on the vessel's crew.
+  vesselOwner: {
+    fullname: 'Rosli Ahmad',
+    email: 'walk.vessel.owner@example.com',
+    dialcode: '60',
+    mobile: '123460601',
+    company: {
+      company_name: 'Ahmad Bulk Carriers',
+      country_abb: 'MY',
+      city_port_code: 'MYPKG',
+      role_name: 'Ship Owner',
+      company_address: '4 Jalan Pelabuhan',
+      city_name: 'Port Klang',
+      state_name: 'Selangor',
+      company_postcode: '42000',
+    },
+  },
+  vesselCrew: {
+    fullname: 'Tan Boon Hock',
+    email: 'walk.vessel.crew@example.com',
+    dialcode: '60',
+    mobile: '123460602',
+  },
 } as const;
 
 export type WalkUser = keyof typeof WALK_USERS;

@@ -40,7 +40,10 @@ test('the inbox pages, routes each kind, marks read on a tap and all at once; a 
   page,
   signedInAs,
   request,
+  consoleGuard,
 }) => {
+  // The offer of the transfer notice is not the account's: its transfer screen is refused.
+  consoleGuard.allowRefusalLogs();
   const account = await signedInAs('inboxOwner');
   const listings = watchListings(page);
   const asked = watchOperation(page, 'NotificationListing');
@@ -73,9 +76,10 @@ test('the inbox pages, routes each kind, marks read on a tap and all at once; a 
   await expect(dotOf(page, INBOX.equipment)).toHaveCount(0);
   await expect(page).toHaveURL(/\/notification$/);
 
-  // A vessel transfer offer opens the transfer, though its kind is "vessel".
+  // A vessel transfer offer opens the transfer, though its kind is "vessel"; an offer that is
+  // not the account's reads as withdrawn.
   await row(page, INBOX.transfer).click();
-  await expect(page.getByTestId('route-placeholder').filter({ hasText: 'TransferVessel' })).toBeVisible();
+  await expect(page.getByTestId('transfer-status')).toHaveText('Ownership transfer has been cancel');
   await page.goBack();
 
   // An announcement opens its own page, with its content.

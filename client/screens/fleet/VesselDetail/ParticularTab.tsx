@@ -180,7 +180,7 @@ export function ParticularTabView({ data, permission, fetchPermission }: VesselP
           item={item}
           index={index}
           defaultOpen
-          renderHeader={renderHeader}
+          renderHeader={(category, _at, isActive) => renderHeader(category, index, isActive)}
           renderContent={renderParticularContent}
         />
       )}
