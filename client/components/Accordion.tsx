@@ -36,29 +36,39 @@ export default function AccordionItem<T>({
   extraRenderData,
   ...collapsibleProps
 }: AccordionItemProps<T>) {
-  const [opensAtFirst] = useState(() => startsOpen(index, defaultOpen, defaultActiveSection));
-  const [active, setActive] = useState<number[]>([]);
+  const [active, setActive] = useState<number[]>(() =>
+    startsOpen(index, defaultOpen, defaultActiveSection) ? [0] : [],
+  );
   // The library draws a section that starts open at no height (it measures a section only as it
-  // opens), so one that starts open is drawn closed and opened on the next frame.
+  // opens): the section is drawn closed and opened on the next frame, while its header reads open.
+  const [drawn, setDrawn] = useState<number[]>([]);
   useEffect(() => {
-    if (!opensAtFirst) return undefined;
-    const frame = requestAnimationFrame(() => setActive([0]));
+    const frame = requestAnimationFrame(() => setDrawn((now) => (now.length === 0 ? active : now)));
     return () => cancelAnimationFrame(frame);
-  }, [opensAtFirst]);
+    // Only the first frame: later changes set both at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { renderHeader, ...rest } = collapsibleProps;
   // Rebuilt only on a change of the open state, the data or `extraRenderData`.
   return useMemo(
     () => (
       <Collapsible<T>
         sections={[item]}
         expandMultiple
-        activeSections={active}
-        onChange={(next) => setActive(next as number[])}
+        activeSections={drawn}
+        onChange={(next) => {
+          setActive(next as number[]);
+          setDrawn(next as number[]);
+        }}
         underlayColor="transparent"
-        {...(collapsibleProps as Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange'>)}
+        {...(rest as Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange' | 'renderHeader'>)}
+        renderHeader={(section, at, _drawnOpen, sections) =>
+          renderHeader(section, at, active.includes(0), sections)
+        }
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [active, item, extraRenderData],
+    [active, drawn, item, extraRenderData],
   );
 }
 
