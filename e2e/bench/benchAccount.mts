@@ -13,12 +13,15 @@ import { openConfiguredDatabase } from '../../server/src/db/database.js';
 import { migrate } from '../../server/src/db/migrate.js';
 import type { Database } from '../../server/src/db/tables.js';
 import {
+  companyById,
   createAccount,
   createCompany,
   createFleet,
+  createSparePartWithPhotos,
   createVessel,
   FLEET_MANAGER_ROLE_ID,
   holdRole,
+  likeSparePart,
   liveUserById,
   notify,
   userByEmail,
@@ -26,12 +29,18 @@ import {
   type NotificationTypeName,
   type NotificationModelKind,
 } from '../../server/src/domain/index.js';
-import { fileStoreFor } from '../../server/src/media/index.js';
+import { fileStoreFor, type FileStore } from '../../server/src/media/index.js';
 import { companyFields, type DemoCompany } from '../../server/src/seeds/demo.js';
+import { demoPicture, type DemoPicture } from '../../server/src/seeds/demoSpareParts.js';
 import { seed } from '../../server/src/seeds/seed.js';
 
 /** The page size of the app's listings. */
 export const PAGE_SIZE = 15;
+
+/** The page size of the app's spare-part grids. */
+export const PART_PAGE_SIZE = 16;
+
+const PART_PICTURES: DemoPicture[] = ['pump', 'valve', 'propeller', 'gauge', 'filter', 'bearing'];
 
 export const BENCH_FULLNAME = 'Bench Sailor';
 
@@ -80,7 +89,7 @@ type Db = Kysely<Database>;
  * owns the records and answering how many it made. A domain that makes the records of a listing
  * adds its line here.
  */
-const OWNED: Record<string, (db: Db, ownerId: number) => Promise<number>> = {
+const OWNED: Record<string, (db: Db, ownerId: number, files: FileStore) => Promise<number>> = {
   company: async (db, ownerId) => {
     await createCompany(db, ownerId, await companyFields(db, company('Bench Marine Sdn Bhd', 'MYPKG')));
     return 1;
@@ -138,6 +147,33 @@ const OWNED: Record<string, (db: Db, ownerId: number) => Promise<number>> = {
     }
     return PAGE_SIZE;
   },
+  // A full page of the marketplace: parts for sale by the people of the contact book, each with
+  // a photo and a country, every other one liked by the bench account.
+  'spare parts on sale': async (db, ownerId, files) => {
+    for (let n = 1; n <= PART_PAGE_SIZE; n++) {
+      const seller = await userByEmail(
+        db,
+        `bench.contact.${((n - 1) % CONTACT_NAMES.length) + 1}@example.com`,
+      );
+      if (!seller) throw new Error('The bench contacts are missing');
+      const picture = demoPicture(PART_PICTURES[n % PART_PICTURES.length]!);
+      const partId = await createSparePartWithPhotos(
+        db,
+        files,
+        seller.user_id,
+        {
+          spare_part_title: `Bench Part ${n}`,
+          spare_part_content: `Part ${n} for sale to the bench account, with its papers.`,
+          brand: n % 2 ? 'Bench Works' : null,
+          country_id: (await companyById(db, seller.company_id))?.country_id ?? null,
+          spare_part_condition: n % 3 ? 'USED' : 'BRAND_NEW',
+        },
+        [picture],
+      );
+      if (n % 2) await likeSparePart(db, ownerId, partId);
+    }
+    return PART_PAGE_SIZE;
+  },
 };
 
 export interface BenchAccount {
@@ -148,8 +184,11 @@ export interface BenchAccount {
   owns: Record<string, number>;
 }
 
-/** Makes the bench account and everything it owns on a migrated and seeded database. */
-export async function createBenchAccount(db: Db): Promise<BenchAccount> {
+/**
+ * Makes the bench account and everything it owns on a migrated and seeded database, its files in
+ * `files`.
+ */
+export async function createBenchAccount(db: Db, files: FileStore): Promise<BenchAccount> {
   const userId = await createAccount(db, {
     fullname: BENCH_FULLNAME,
     email: 'bench.sailor@example.com',
@@ -158,7 +197,7 @@ export async function createBenchAccount(db: Db): Promise<BenchAccount> {
     mobileVerified: false,
   });
   const owns: Record<string, number> = {};
-  for (const [records, make] of Object.entries(OWNED)) owns[records] = await make(db, userId);
+  for (const [records, make] of Object.entries(OWNED)) owns[records] = await make(db, userId, files);
   return { userId, token: await issueToken(db, userId, 'web'), owns };
 }
 
@@ -180,7 +219,7 @@ export async function prepareBenchData(): Promise<{ dataDir: string; account: Be
   try {
     await migrate(db);
     await seed(db, { files: fileStoreFor(config) });
-    return { dataDir, account: await createBenchAccount(db.kysely) };
+    return { dataDir, account: await createBenchAccount(db.kysely, fileStoreFor(config)) };
   } finally {
     await db.close();
   }

@@ -19,7 +19,14 @@ import './quietLogs.mjs';
 import { appDocument } from '../../server/src/testing/appDocuments.js';
 import { startTestService } from '../../server/src/testing/testService.js';
 import { ask, missingData, type Answer } from './answers.mjs';
-import { createBenchAccount, ownedText, PAGE_SIZE, prepareBenchData } from './benchAccount.mjs';
+import { fileStoreFor } from '../../server/src/media/index.js';
+import {
+  createBenchAccount,
+  ownedText,
+  PAGE_SIZE,
+  PART_PAGE_SIZE,
+  prepareBenchData,
+} from './benchAccount.mjs';
 import { measure, type Cell } from './load.mjs';
 import { startNode, startService, type Started } from './processes.mjs';
 import { ms, printTable, ratio, spread, spreadText } from './report.mjs';
@@ -63,6 +70,19 @@ const START_UP: Case[] = [
 
 const FIRST_PAGE = { first: PAGE_SIZE, page: 1 };
 
+/** The marketplace's first page: what it lists before a search or a filter. */
+const MARKETPLACE = {
+  input: {
+    keyword: '',
+    sort_by: 'RECENTLY_LISTED',
+    country_id: null,
+    spare_part_condition: null,
+    status: ['available'],
+  },
+  first: PART_PAGE_SIZE,
+  page: 1,
+};
+
 /**
  * The listings, each with the variables the app sends for its first page (a document whose `first`
  * defaults to the page size is sent without it). A listing is measured once its answer holds data;
@@ -72,7 +92,7 @@ const LISTINGS: [operation: string, variables: Record<string, unknown>][] = [
   ['HomepageListing', {}],
   ['FleetListing', FIRST_PAGE],
   ['MomentListing', {}],
-  ['SparePartListing', FIRST_PAGE],
+  ['SparePartListing', MARKETPLACE],
   ['NotificationListing', FIRST_PAGE],
   ['UserContactListing', {}],
   ['VendorServiceListing', {}],
@@ -120,7 +140,7 @@ async function startAnchor(dataDir: string, cases: Case[], answers: Map<Case, An
 async function statementsPerRequest(cases: Case[]): Promise<Map<Case, string>> {
   const service = await startTestService('sqlite');
   try {
-    const { token } = await createBenchAccount(service.db.kysely);
+    const { token } = await createBenchAccount(service.db.kysely, fileStoreFor(service.config));
     const counts = new Map<Case, string>();
     for (const c of cases) {
       const answer = await service.gql(appDocument(c.operation), c.variables, c.signedIn ? token : null);

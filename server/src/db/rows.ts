@@ -10,14 +10,19 @@ import type {
   FleetsTable,
   MediaTable,
   MomentBackgroundsTable,
+  MomentCommentsTable,
+  MomentsTable,
+  NewsTable,
   OptionsTable,
   PermissionsTable,
   ParticularCategoriesTable,
   ParticularsTable,
   ReasonsTable,
   RecommendItemsTable,
+  RegulationsTable,
   RolesTable,
   SettingsTable,
+  SparePartsTable,
   StatesTable,
   UsersTable,
   UserTypesTable,
@@ -58,6 +63,11 @@ export type VesselRow = Selectable<VesselsTable>;
 export type ParticularRow = Selectable<ParticularsTable>;
 export type VesselParticularRow = Selectable<VesselParticularsTable>;
 export type VesselTransferRow = Selectable<VesselOwnershipTransfersTable>;
+export type SparePartRow = Selectable<SparePartsTable>;
+export type NewsRow = Selectable<NewsTable>;
+export type RegulationRow = Selectable<RegulationsTable>;
+export type MomentRow = Selectable<MomentsTable>;
+export type MomentCommentRow = Selectable<MomentCommentsTable>;
 
 /** A role as a user holds it on one record. */
 export interface HeldRole {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../auth/tokens.js';
-import { createAccount, notify } from '../domain/index.js';
+import { addPublication, createAccount, likeSparePart, notify } from '../domain/index.js';
+import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
-import { giveRole, makeCompany, makeFleet, makeVessel } from '../testing/builders.js';
+import { giveRole, makeCompany, makeFleet, makeSparePart, makeVessel } from '../testing/builders.js';
+import { pictureHeader } from '../testing/pictures.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
 /** The two page sizes compared: a listing whose statements grow per record shows it between them. */
@@ -17,6 +19,8 @@ interface Made {
 }
 
 interface Listing {
+  /** The row's name, when one operation has several rows. */
+  name?: string;
   operation: string;
   /** The root field of the answer, with `data` and `paginatorInfo`. */
   field: string;
@@ -51,6 +55,12 @@ const LISTINGS: Listing[] = [
     variables: ({ vesselId }) => ({ vessel_id: vesselId }),
     signedIn: true,
   },
+  { name: 'SparePartListing (guest)', operation: 'SparePartListing', field: 'SparePartListing' },
+  { operation: 'SparePartListing', field: 'SparePartListing', signedIn: true },
+  { operation: 'UserSparePartListing', field: 'UserSparePartListing', signedIn: true },
+  { operation: 'UserLikeSparePartListing', field: 'UserLikeSparePartListing', signedIn: true },
+  { operation: 'NewsListing', field: 'NewsListing' },
+  { operation: 'RegulationListing', field: 'RegulationListing' },
 ];
 
 type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
@@ -82,6 +92,12 @@ for (const dialect of testDialects()) {
         .selectFrom('setting_vessel_types')
         .select('vessel_type_id')
         .executeTakeFirstOrThrow();
+      const countries = await db
+        .selectFrom('setting_countries')
+        .select('country_id')
+        .orderBy('country_id')
+        .limit(LARGE + 2)
+        .execute();
       for (let i = 1; i <= LARGE + 2; i++) {
         const fleetId = await makeFleet(db, userId, { fleet_name: `Fleet ${i}` });
         made.fleetId ||= fleetId;
@@ -102,13 +118,47 @@ for (const dialect of testDialects()) {
         await makeCompany(db, pic, { company_name: `Company ${i}` });
         await giveRole(db, pic, 'Fleet Viewer', { type: 'fleet', id: made.fleetId });
         await giveRole(db, pic, 'Crew', { type: 'vessel', id: made.vesselId });
+        // Parts with photos and a country: the user's own, and those of people of other
+        // companies, which the user likes.
+        for (const seller of [userId, pic]) {
+          const partId = await makeSparePart(
+            db,
+            fileStoreFor(service.config),
+            seller,
+            { spare_part_title: `Part ${i}`, country_id: countries[i - 1]!.country_id },
+            [{ bytes: pictureHeader('png', 40, 40), name: `part-${i}.png` }],
+          );
+          if (seller === pic) await likeSparePart(db, userId, partId);
+        }
+      }
+
+      // Published news with two photos each and regulations with their PDF documents.
+      const files = fileStoreFor(service.config);
+      const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+      for (let i = 1; i <= LARGE + 2; i++) {
+        const photo = (name: string) => ({ bytes: pictureHeader('png', 20, 20), name });
+        await addPublication(db, files, {
+          kind: 'news',
+          title: `News ${i}`,
+          content: '<p>Harbour news</p>',
+          status: 'published',
+          files: [photo('a.png'), photo('b.png')],
+        });
+        await addPublication(db, files, {
+          kind: 'regulation',
+          title: `Regulation ${i}`,
+          content: '<p>A rule</p>',
+          status: 'published',
+          year: 2020 + (i % 2),
+          files: [{ bytes: pdf, name: `rule-${i}.pdf` }],
+        });
       }
     });
     after(() => service.close());
 
     test(`a page of ${LARGE} takes the statements of a page of ${SMALL}`, async (t) => {
       const counts: Record<string, [number, number]> = {};
-      for (const { operation, field, variables, signedIn } of LISTINGS) {
+      for (const { name, operation, field, variables, signedIn } of LISTINGS) {
         const page = async (first: number) => {
           const answer = await service.gql<Page>(
             appDocument(operation),
@@ -119,7 +169,7 @@ for (const dialect of testDialects()) {
           assert.equal(answer.data?.[field]?.data.length, first, `${operation} lists ${first} records`);
           return answer.statements;
         };
-        counts[operation] = [await page(SMALL), await page(LARGE)];
+        counts[name ?? operation] = [await page(SMALL), await page(LARGE)];
       }
       t.diagnostic(`statements (page of ${SMALL}, of ${LARGE}): ${JSON.stringify(counts)}`);
       for (const [operation, [small, large]] of Object.entries(counts)) {

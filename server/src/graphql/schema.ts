@@ -8,6 +8,7 @@ import { contactResolvers } from './contacts.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { fleetResolvers } from './fleets.js';
 import { permissionResolvers } from './permissions.js';
+import { newsResolvers } from './news.js';
 import { notificationResolvers } from './notifications.js';
 import { profileResolvers } from './profile.js';
 import { settingRecordResolvers } from './records.js';
@@ -15,6 +16,7 @@ import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
 import { signInResolvers } from './signIn.js';
 import { signUpResolvers } from './signUp.js';
+import { sparePartResolvers } from './spareParts.js';
 import { userResolvers } from './users.js';
 import {
   vesselCrewResolvers,
@@ -66,6 +68,8 @@ export function buildSchema() {
         vesselParticularResolvers,
         vesselCrewResolvers,
         vesselTransferResolvers,
+        sparePartResolvers,
+        newsResolvers,
       ),
     ],
   });

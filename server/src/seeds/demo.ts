@@ -8,8 +8,12 @@ import {
   type MobileNumber,
   type NewCompany,
 } from '../domain/index.js';
+import { readConfig } from '../config.js';
+import { fileStoreFor } from '../media/index.js';
 import { mobileDestination } from '../otp/destinations.js';
 import { seedDemoNotifications } from './demoNotifications.js';
+import { seedDemoSpareParts, type DemoSparePart } from './demoSpareParts.js';
+import type { SeedOptions } from './seed.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
@@ -31,6 +35,8 @@ interface DemoAccount {
   dialcode: string;
   mobile: string;
   company?: DemoCompany;
+  /** What the account sells: between the two accounts, parts of every status and condition. */
+  spareParts: DemoSparePart[];
 }
 
 /** Two accounts for trying the app: a management user with a company, and a crew member. */
@@ -50,8 +56,71 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       state_name: 'Selangor',
       company_postcode: '42000',
     },
+    spareParts: [
+      {
+        title: 'Centrifugal Pump 7.5 kW',
+        content: 'Sea water cooling pump with its motor, 415 V. Run in for one test only, with its papers.',
+        brand: 'Selat Works',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'available',
+        pictures: ['pump', 'pump-flange'],
+      },
+      {
+        title: 'Gate Valve DN50',
+        content: 'Cast steel, PN16 flanges. Taken off a ballast line in good order.',
+        brand: null,
+        country_abb: 'MY',
+        condition: 'USED',
+        status: 'reserved',
+        pictures: ['valve'],
+      },
+      {
+        title: 'Bronze Propeller, 4 Blades',
+        content: '1.2 m, right hand. Polished and balanced after its last dry docking.',
+        brand: 'Harbour Foundry',
+        country_abb: 'SG',
+        condition: 'USED',
+        status: 'sold_out',
+        pictures: ['propeller'],
+      },
+    ],
   },
-  { email: 'demo.crew@example.com', fullname: 'Daniel Tan', dialcode: '60', mobile: '123450002' },
+  {
+    email: 'demo.crew@example.com',
+    fullname: 'Daniel Tan',
+    dialcode: '60',
+    mobile: '123450002',
+    spareParts: [
+      {
+        title: 'Pressure Gauge 0-16 bar',
+        content: 'Glycerine filled, 100 mm dial, bottom connection.',
+        brand: 'Kinta Instruments',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'reserved',
+        pictures: ['gauge'],
+      },
+      {
+        title: 'Fuel Filter Set',
+        content: 'Two canisters and their seals, for a generator engine. One canister was opened.',
+        brand: null,
+        country_abb: null,
+        condition: 'USED',
+        status: 'available',
+        pictures: ['filter'],
+      },
+      {
+        title: 'Ball Bearing 6205',
+        content: 'Sealed both sides, in its box.',
+        brand: 'Kinta Instruments',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'sold_out',
+        pictures: ['bearing'],
+      },
+    ],
+  },
 ];
 
 const PASSWORD_SETS = ['ABCDEFGHJKLMNPQRSTUVWXYZ', 'abcdefghijkmnpqrstuvwxyz', '23456789', '#$%&*+-=?@'];
@@ -118,11 +187,17 @@ export async function companyFields(db: Kysely<Database>, company: DemoCompany):
 }
 
 /**
- * Adds the demo accounts that are missing, with the given password, and answers those it
- * created. An account that exists already is left as it is, password included. Needs the
- * seeded catalogue (countries, ports and roles).
+ * Adds the demo accounts that are missing, with the given password, their inboxes and the spare
+ * parts they sell (their photos in `options.files`, the configured media store by default), and
+ * answers those it created. An account that exists already is left as it is, password included.
+ * Needs the seeded catalogue (countries, ports and roles).
  */
-export async function seedDemo(db: Kysely<Database>, password: string): Promise<CreatedDemoAccount[]> {
+export async function seedDemo(
+  db: Kysely<Database>,
+  password: string,
+  options: SeedOptions = {},
+): Promise<CreatedDemoAccount[]> {
+  const files = options.files ?? fileStoreFor(readConfig());
   const created: CreatedDemoAccount[] = [];
   for (const account of DEMO_ACCOUNTS) {
     if (await userByEmail(db, account.email)) continue;
@@ -145,6 +220,7 @@ export async function seedDemo(db: Kysely<Database>, password: string): Promise<
       });
       if (company) await createCompany(trx, userId, company);
       await seedDemoNotifications(trx, userId);
+      await seedDemoSpareParts(trx, files, userId, account.spareParts);
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });
   }

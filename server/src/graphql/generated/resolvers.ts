@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { CompanyRow, FleetRow, FleetPicRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow, VesselRow, VesselTransferRow, VesselPicRow } from '../../db/rows.js';
+import type { CompanyRow, FleetRow, FleetPicRow, MomentRow, MomentBackgroundRow, MomentCommentRow, HeldRole, NewsRow, RegulationRow, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, SparePartRow, UserRow, UserTypeRow, VendorRow, VesselRow, VesselTransferRow, VesselPicRow } from '../../db/rows.js';
 import type { ShownCountry } from '../loaders/index.js';
 import type { ShownCategory } from '../../domain/equipmentCatalogue.js';
 import type { ContactEntry } from '../../domain/contacts.js';
@@ -2604,9 +2604,9 @@ export type ResolversTypes = {
   MediaData: ResolverTypeWrapper<Partial<MediaData>>;
   MobileNumberInput: ResolverTypeWrapper<Partial<MobileNumberInput>>;
   MobileUpdateInput: ResolverTypeWrapper<Partial<MobileUpdateInput>>;
-  Moment: ResolverTypeWrapper<Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversTypes['MomentLikedUsers']>, user?: Maybe<ResolversTypes['User']> }>>;
+  Moment: ResolverTypeWrapper<MomentRow>;
   MomentBackground: ResolverTypeWrapper<MomentBackgroundRow>;
-  MomentComment: ResolverTypeWrapper<Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  MomentComment: ResolverTypeWrapper<MomentCommentRow>;
   MomentCommentInput: ResolverTypeWrapper<Partial<MomentCommentInput>>;
   MomentCommentPaginator: ResolverTypeWrapper<Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversTypes['MomentComment']> }>>;
   MomentCommentReportCreateInput: ResolverTypeWrapper<Partial<MomentCommentReportCreateInput>>;
@@ -2620,7 +2620,7 @@ export type ResolversTypes = {
   MyVendorsListingInput: ResolverTypeWrapper<Partial<MyVendorsListingInput>>;
   MyVendorsPaginator: ResolverTypeWrapper<Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversTypes['MyVendors']> }>>;
   NewMobileNumberInput: ResolverTypeWrapper<Partial<NewMobileNumberInput>>;
-  News: ResolverTypeWrapper<Partial<Omit<News, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  News: ResolverTypeWrapper<NewsRow>;
   NewsListingInput: ResolverTypeWrapper<Partial<NewsListingInput>>;
   NewsPaginator: ResolverTypeWrapper<Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversTypes['News']> }>>;
   NewsStatus: ResolverTypeWrapper<Partial<NewsStatus>>;
@@ -2645,7 +2645,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReasonStatus: ResolverTypeWrapper<Partial<ReasonStatus>>;
   RegisterInput: ResolverTypeWrapper<Partial<RegisterInput>>;
-  Regulation: ResolverTypeWrapper<Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  Regulation: ResolverTypeWrapper<RegulationRow>;
   RegulationListingInput: ResolverTypeWrapper<Partial<RegulationListingInput>>;
   RegulationPaginator: ResolverTypeWrapper<Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversTypes['Regulation']> }>>;
   RegulationStatus: ResolverTypeWrapper<Partial<RegulationStatus>>;
@@ -2682,7 +2682,7 @@ export type ResolversTypes = {
   SettingState: ResolverTypeWrapper<StateRow>;
   SettingVesselType: ResolverTypeWrapper<VesselTypeRow>;
   SortOrder: ResolverTypeWrapper<Partial<SortOrder>>;
-  SparePart: ResolverTypeWrapper<Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversTypes['SettingCountry']>, user?: Maybe<ResolversTypes['User']> }>>;
+  SparePart: ResolverTypeWrapper<SparePartRow>;
   SparePartCondition: ResolverTypeWrapper<Partial<SparePartCondition>>;
   SparePartCreateInput: ResolverTypeWrapper<Partial<SparePartCreateInput>>;
   SparePartListingInput: ResolverTypeWrapper<Partial<SparePartListingInput>>;
@@ -2812,9 +2812,9 @@ export type ResolversParentTypes = {
   MediaData: Partial<MediaData>;
   MobileNumberInput: Partial<MobileNumberInput>;
   MobileUpdateInput: Partial<MobileUpdateInput>;
-  Moment: Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversParentTypes['MomentLikedUsers']>, user?: Maybe<ResolversParentTypes['User']> }>;
+  Moment: MomentRow;
   MomentBackground: MomentBackgroundRow;
-  MomentComment: Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  MomentComment: MomentCommentRow;
   MomentCommentInput: Partial<MomentCommentInput>;
   MomentCommentPaginator: Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversParentTypes['MomentComment']> }>;
   MomentCommentReportCreateInput: Partial<MomentCommentReportCreateInput>;
@@ -2828,7 +2828,7 @@ export type ResolversParentTypes = {
   MyVendorsListingInput: Partial<MyVendorsListingInput>;
   MyVendorsPaginator: Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['MyVendors']> }>;
   NewMobileNumberInput: Partial<NewMobileNumberInput>;
-  News: Partial<Omit<News, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  News: NewsRow;
   NewsListingInput: Partial<NewsListingInput>;
   NewsPaginator: Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversParentTypes['News']> }>;
   Notification: Partial<Notification>;
@@ -2843,7 +2843,7 @@ export type ResolversParentTypes = {
   ProfileUpdateInput: Partial<ProfileUpdateInput>;
   Query: Record<PropertyKey, never>;
   RegisterInput: Partial<RegisterInput>;
-  Regulation: Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  Regulation: RegulationRow;
   RegulationListingInput: Partial<RegulationListingInput>;
   RegulationPaginator: Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversParentTypes['Regulation']> }>;
   ResetPasswordInput: Partial<ResetPasswordInput>;
@@ -2872,7 +2872,7 @@ export type ResolversParentTypes = {
   SettingRecommendItemPaginator: Partial<Omit<SettingRecommendItemPaginator, 'data'> & { data: Array<ResolversParentTypes['SettingRecommendItem']> }>;
   SettingState: StateRow;
   SettingVesselType: VesselTypeRow;
-  SparePart: Partial<Omit<SparePart, 'country' | 'user'> & { country?: Maybe<ResolversParentTypes['SettingCountry']>, user?: Maybe<ResolversParentTypes['User']> }>;
+  SparePart: SparePartRow;
   SparePartCreateInput: Partial<SparePartCreateInput>;
   SparePartListingInput: Partial<SparePartListingInput>;
   SparePartPaginator: Partial<Omit<SparePartPaginator, 'data'> & { data: Array<ResolversParentTypes['SparePart']> }>;

@@ -6,8 +6,10 @@ import { companyLoaders, type CompanyLoaders } from './companies.js';
 import { contactLoaders, type ContactLoaders } from './contacts.js';
 import { fleetLoaders, type FleetLoaders } from './fleets.js';
 import { mediaLoaders, type MediaLoaders } from './media.js';
+import { newsLoaders, type NewsLoaders } from './news.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
+import { sparePartLoaders, type SparePartLoaders } from './spareParts.js';
 import { vendorLoaders, type VendorLoaders } from './vendors.js';
 import { vesselLoaders, type VesselLoaders } from './vessels.js';
 
@@ -31,8 +33,10 @@ export interface Loaders
     ContactLoaders,
     FleetLoaders,
     MediaLoaders,
+    NewsLoaders,
     PlaceLoaders,
     RoleLoaders,
+    SparePartLoaders,
     VendorLoaders,
     VesselLoaders {}
 
@@ -49,6 +53,8 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
     vendorLoaders(db),
     fleetLoaders(db, viewer),
     vesselLoaders(db),
+    sparePartLoaders(db, viewer),
+    newsLoaders(db),
   );
 }
 
