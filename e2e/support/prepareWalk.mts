@@ -67,9 +67,10 @@ async function main() {
     await addWalkNotifications(
       db.kysely,
       accounts.inboxOwner!.userId,
+      accounts.inboxOfferer!.userId,
       config.publicUrl ?? `http://${config.host}:${config.port}`,
     );
-    await addWalkVessels(db.kysely, accounts.vesselOwner!.userId);
+    await addWalkVessels(db.kysely, accounts.vesselOwner!.userId, accounts.vesselReceiver!.userId);
     fs.writeFileSync(walkAccountsFile(config.dataDir), JSON.stringify(accounts, null, 2), { mode: 0o600 });
   } finally {
     await db.close();

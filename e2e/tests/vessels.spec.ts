@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, walkAccount } from '../support/fixtures';
-import { asAccount } from '../support/service';
+import { asAccount, gqlAnswer } from '../support/service';
 import { VESSEL_WALK } from '../support/walkVessels.mjs';
 
 // The crew member's walk finds the vessel the owner's walk made and crewed.
@@ -103,8 +103,10 @@ test('an owner adds a vessel with photos, edits it, fills and exports its partic
   );
   expect(VesselDetail.vessel_image.map((image) => image.media_name)).toEqual(['21BC7B.jpg', 'FF9A03.jpg']);
 
-  // A field of the owner's own on the Particular page.
+  // The flag the settings require, and a field of the owner's own, on the Particular page.
   await shown(page.getByTestId('particular-edit')).click();
+  await shown(page.getByTestId('select-field')).first().click();
+  await page.getByTestId('select-sheet-content').getByText('Malaysia', { exact: true }).click();
   await page.getByTestId('particular-add-field-0').click();
   await page.getByTestId('custom-field-label').fill('Cruising Range');
   await page.getByTestId('custom-field-value').fill('10,000 Miles');
@@ -112,7 +114,11 @@ test('an owner adds a vessel with photos, edits it, fills and exports its partic
   await expect(page.getByText('Cruising Range', { exact: true })).toBeVisible();
   await shot(page, 'particular-edit-en');
   await page.getByTestId('particular-save').click();
-  await expect(shown(page.getByText('10,000 Miles', { exact: true }))).toBeVisible();
+  // Name and value side by side on one row.
+  await expect(shown(page.getByText('Cruising Range', { exact: true })).locator('..')).toHaveText(
+    'Cruising Range10,000 Miles',
+  );
+  await expect(shown(page.getByText('Malaysia', { exact: true }))).toBeVisible();
   await shot(page, 'particular-tab-en');
 
   // The export reaches the browser as a PDF.
@@ -166,4 +172,80 @@ test('the crew member sees themself as "You" on the vessel crew', async ({ page,
   const row = shown(page.getByTestId(`crew-card-${crew.userId}`));
   await expect(row.getByTestId('crew-card-you')).toHaveText('You');
   await shot(page, 'crew-tab-zh');
+});
+
+test('the owner offers the vessel to another user: its card reads "Pending Transfer", its menu only withdraws', async ({
+  page,
+  signedInAs,
+  request,
+}) => {
+  await signedInAs('vesselOwner');
+  const receiver = walkAccount('vesselReceiver');
+  const { Me } = await asAccount<{ Me: { user_reference_code: string } }>(
+    request,
+    receiver.token,
+    '{ Me { user_reference_code } }',
+  );
+
+  await openFleet(page, VESSEL_WALK.otherFleet);
+  await shown(page.getByTestId(`vessel-card-${vesselId}`)).click();
+  await menu(page, 'Transfer Vessel (to other)');
+  await page.getByTestId('pic-search').fill(Me.user_reference_code);
+  await shown(page.getByTestId(`pic-card-${receiver.userId}`)).click();
+  await shot(page, 'transfer-other-en');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(shown(page.getByTestId('vessel-menu'))).toBeVisible();
+
+  await shown(page.getByTestId('vessel-menu')).click();
+  await expect(
+    page.getByText(`Cancel Transfer Vessel (to ${receiver.fullname})`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Transfer Vessel (to self)', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Transfer Vessel (to other)', { exact: true })).toHaveCount(0);
+
+  await openFleet(page, VESSEL_WALK.otherFleet);
+  await expect(shown(page.getByTestId(`vessel-card-${vesselId}`))).toContainText('Pending Transfer');
+});
+
+test('the receiver accepts the offer from the inbox into a fleet of theirs, and the crew come with the vessel', async ({
+  page,
+  signedInAs,
+  request,
+}) => {
+  await signedInAs('vesselReceiver');
+  const owner = walkAccount('vesselOwner');
+  const crew = walkAccount('vesselCrew');
+  const offer = page.getByTestId(/^notification-\d+$/).filter({
+    hasText: `${owner.fullname} wants to transfer ${NAME} to you`,
+  });
+
+  await page.goto('/notification');
+  await offer.click();
+  await expect(page.getByTestId(`vessel-card-${vesselId}`)).toContainText(NAME);
+  await page.getByTestId('transfer-fleet').click();
+  await page
+    .getByTestId('select-sheet-content')
+    .getByText(VESSEL_WALK.receiverFleet, { exact: true })
+    .click();
+  await shot(page, 'transfer-accept-en');
+  await page.getByTestId('transfer-confirm').click();
+  await expect(page).toHaveURL(/\/notification$/);
+
+  // Opened again, the offer reads accepted, with nothing left to confirm.
+  await offer.click();
+  await expect(page.getByTestId('transfer-status')).toHaveText('Ownership transfer has been accepted');
+  await expect(page.getByTestId('transfer-confirm')).toHaveCount(0);
+  await shot(page, 'transfer-accepted-en');
+
+  // The vessel is in the receiver's fleet with its crew, and no longer the owner's.
+  await openFleet(page, VESSEL_WALK.receiverFleet);
+  await shown(page.getByTestId(`vessel-card-${vesselId}`)).click();
+  await shown(page.getByTestId('tab-Crews')).click();
+  await expect(shown(page.getByTestId(`crew-card-${crew.userId}`))).toBeVisible();
+  const formerOwner = await gqlAnswer(
+    request,
+    owner.token,
+    `{ VesselDetail(vessel_id: ${vesselId}) { fleet_id } }`,
+  );
+  expect(formerOwner.errors?.[0]?.extensions?.category).toBe('not_found');
 });
