@@ -12,6 +12,10 @@ import { useParticularEdit } from './useParticularEdit';
 
 type Listing = Parameters<typeof getDefaultValues>[0];
 
+// The list of categories spans the screen, without the inset of a form between margins, and
+// takes the room above the Save bar, scrolling inside it.
+const editorFrame = { flex: 1, marginHorizontal: 0 } as const;
+
 function Editor({
   categories,
   onSubmit,
@@ -24,7 +28,7 @@ function Editor({
   const form = useForm<ParticularFormValues>({ defaultValues: getDefaultValues(categories) });
   return (
     <>
-      <FormContainer form={form}>
+      <FormContainer form={form} style={editorFrame}>
         <ParticularForm />
       </FormContainer>
       <SaveBar testID="particular-save" isLoading={saving} onPress={() => form.handleSubmit(onSubmit)()} />
