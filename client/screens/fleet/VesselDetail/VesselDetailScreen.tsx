@@ -46,13 +46,14 @@ export function VesselDetailScreen({ navigation, route }: RootStackScreenProps<'
   const { vessel, firstLoad, permission, fetchPermission } = useVesselDetail(vesselID);
   const data = vessel ?? NO_VESSEL;
 
-  // The title follows the name the first answer gives, and no later one.
+  // The title follows the name the first answer gives, and no later one; until a record comes
+  // (a failed load) the route's title stays.
   const titled = useRef(false);
   useEffect(() => {
-    if (firstLoad || titled.current) return;
+    if (firstLoad || titled.current || !vessel) return;
     titled.current = true;
-    navigation.setOptions({ title: vessel?.vessel_name || '-' });
-  }, [firstLoad, navigation, vessel?.vessel_name]);
+    navigation.setOptions({ title: vessel.vessel_name || '-' });
+  }, [firstLoad, navigation, vessel]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
