@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { memo, useEffect, useMemo, useState, type ComponentProps, type ReactElement, type Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import Collapsible from 'react-native-collapsible/Accordion';
 import { View } from '../theme';
@@ -39,20 +39,36 @@ export default function AccordionItem<T>({
   const [active, setActive] = useState<number[]>(() =>
     startsOpen(index, defaultOpen, defaultActiveSection) ? [0] : [],
   );
+  // The library draws a section that starts open at no height (it measures a section only as it
+  // opens): the section is drawn closed and opened on the next frame, while its header reads open.
+  const [drawn, setDrawn] = useState<number[]>([]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn((now) => (now.length === 0 ? active : now)));
+    return () => cancelAnimationFrame(frame);
+    // Only the first frame: later changes set both at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const { renderHeader, ...rest } = collapsibleProps;
   // Rebuilt only on a change of the open state, the data or `extraRenderData`.
   return useMemo(
     () => (
       <Collapsible<T>
         sections={[item]}
         expandMultiple
-        activeSections={active}
-        onChange={(next) => setActive(next as number[])}
+        activeSections={drawn}
+        onChange={(next) => {
+          setActive(next as number[]);
+          setDrawn(next as number[]);
+        }}
         underlayColor="transparent"
-        {...(collapsibleProps as Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange'>)}
+        {...(rest as Omit<CollapsibleProps<T>, 'sections' | 'activeSections' | 'onChange' | 'renderHeader'>)}
+        renderHeader={(section, at, _drawnOpen, sections) =>
+          renderHeader(section, at, active.includes(0), sections)
+        }
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [active, item, extraRenderData],
+    [active, drawn, item, extraRenderData],
   );
 }
 

@@ -52,17 +52,15 @@ export const TransferPICScreen = lazyScreen(loadScreens, 'TransferPICScreen');
 export const TransferPICStep2Screen = lazyScreen(loadScreens, 'TransferPICStep2Screen');
 export const PICDetailScreen = lazyScreen(loadScreens, 'PICDetailScreen');
 export const FleetDetail = lazyScreen(loadScreens, 'FleetDetail');
-export {
-  RoutePlaceholder as AddVesselScreen,
-  RoutePlaceholder as EditVesselScreen,
-  RoutePlaceholder as VesselDetailScreen,
-  RoutePlaceholder as TransferVesselScreen,
-  RoutePlaceholder as ParticularEditScreen,
-  RoutePlaceholder as TransferVesselOtherScreen,
-  RoutePlaceholder as AddCrewScreen,
-  RoutePlaceholder as AddCrewStep2Screen,
-  RoutePlaceholder as CrewDetailScreen,
-};
+export const AddVesselScreen = lazyScreen(loadScreens, 'AddVesselScreen');
+export const EditVesselScreen = lazyScreen(loadScreens, 'EditVesselScreen');
+export const VesselDetailScreen = lazyScreen(loadScreens, 'VesselDetailScreen');
+export const TransferVesselScreen = lazyScreen(loadScreens, 'TransferVesselScreen');
+export const ParticularEditScreen = lazyScreen(loadScreens, 'ParticularEditScreen');
+export const TransferVesselOtherScreen = lazyScreen(loadScreens, 'TransferVesselOtherScreen');
+export const AddCrewScreen = lazyScreen(loadScreens, 'AddCrewScreen');
+export const AddCrewStep2Screen = lazyScreen(loadScreens, 'AddCrewStep2Screen');
+export const CrewDetailScreen = lazyScreen(loadScreens, 'CrewDetailScreen');
 
 // Equipment, service reports and home
 export {

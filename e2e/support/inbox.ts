@@ -1,7 +1,15 @@
+import { WALK_USERS } from './walkUsers';
+
+/** The vessel the offerer's offer is of. */
+const OFFERED_VESSEL = 'MV Selat Jaya';
+
 /** The inbox walk's notifications, as support/walkNotifications.mts makes them. */
 export const INBOX = {
   announcement: 'Berth 4 closes for dredging',
-  transfer: 'MV Selat Jaya is offered to you',
+  /** The offerer's vessel, offered to the account by the service's own offer. */
+  offeredVessel: OFFERED_VESSEL,
+  /** The header the service gives that offer's notice. */
+  transfer: `${WALK_USERS.inboxOfferer.fullname} wants to transfer ${OFFERED_VESSEL} to you`,
   equipment: 'Main engine due for service',
   fleet: 'You joined the fleet Selat Utama',
   /** The fleet that notification names, one of the owner's. */

@@ -19,6 +19,7 @@ import { companyFields } from '../../server/src/seeds/demo.js';
 import { seed } from '../../server/src/seeds/seed.js';
 import { walkAccountsFile } from './runData.js';
 import { addWalkNotifications } from './walkNotifications.mjs';
+import { addWalkVessels } from './walkVessels.mjs';
 import { WALK_USERS, type WalkAccount, type WalkAccounts, type WalkUser } from './walkUsers.js';
 
 /** A password that meets the account rule (a capital, a lower-case letter, a digit and a symbol). */
@@ -66,8 +67,10 @@ async function main() {
     await addWalkNotifications(
       db.kysely,
       accounts.inboxOwner!.userId,
+      accounts.inboxOfferer!.userId,
       config.publicUrl ?? `http://${config.host}:${config.port}`,
     );
+    await addWalkVessels(db.kysely, accounts.vesselOwner!.userId, accounts.vesselReceiver!.userId);
     fs.writeFileSync(walkAccountsFile(config.dataDir), JSON.stringify(accounts, null, 2), { mode: 0o600 });
   } finally {
     await db.close();

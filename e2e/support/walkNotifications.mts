@@ -2,9 +2,11 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../server/src/db/tables.js';
 import {
   createFleet,
+  createVessel,
   liveUserById,
   markAllNotificationsRead,
   notify,
+  offerVessel,
   storeAnnouncement,
   type Notice,
 } from '../../server/src/domain/index.js';
@@ -18,15 +20,40 @@ const FILLER = (n: number): Notice => ({
   about: { kind: 'vessel_service_report', id: 300 + n },
 });
 
+/** The offerer's vessel, in a fleet of theirs, offered to the account as the service offers one. */
+async function offerWalkVessel(db: Kysely<Database>, userId: number, offererId: number): Promise<void> {
+  const [offerer, receiver] = await Promise.all([liveUserById(db, offererId), liveUserById(db, userId)]);
+  if (!offerer?.company_id || !receiver)
+    throw new Error('the inbox walk offerer needs a company for its fleet');
+  const fleetId = await createFleet(db, offererId, offerer.company_id, {
+    fleet_name: 'Selat Selatan',
+    fleet_description: null,
+  });
+  const type = await db.selectFrom('setting_vessel_types').select('vessel_type_id').executeTakeFirstOrThrow();
+  const vesselId = await createVessel(db, fleetId, {
+    vessel_name: INBOX.offeredVessel,
+    vessel_imo_code: '9000002',
+    vessel_type_id: type.vessel_type_id,
+  });
+  await offerVessel(
+    db,
+    { vessel_id: vesselId, vessel_name: INBOX.offeredVessel, fleet_id: fleetId },
+    { user_id: offererId, user_fullname: offerer.user_fullname },
+    { user_id: userId, user_fullname: receiver.user_fullname },
+  );
+}
+
 /**
  * Fills the inbox walk's account through the service's one way of notifying: twenty notices of
  * every kind the inbox routes by, the two oldest read, the newest first page all unread, and an
  * announcement whose HTML holds a picture half the text wide, served by the service at `serviceUrl`.
- * The newest fleet notice is about a fleet the account owns, made as the app makes one.
+ * The newest fleet notice is about a fleet the account owns, made as the app makes one; the
+ * transfer notice comes of a real offer of a vessel from `offererId`.
  */
 export async function addWalkNotifications(
   db: Kysely<Database>,
   userId: number,
+  offererId: number,
   serviceUrl: string,
 ): Promise<void> {
   const send = (notice: Notice) => notify(db, [userId], notice);
@@ -56,11 +83,7 @@ export async function addWalkNotifications(
     header: INBOX.equipment,
     about: { kind: 'vessel_equipment', id: 104 },
   });
-  await send({
-    type: 'Vessel Ownership Transfer',
-    header: INBOX.transfer,
-    about: { kind: 'vessel', id: 103, model: 'vessel_ownership_transfer' },
-  });
+  await offerWalkVessel(db, userId, offererId);
   const flag = await db
     .selectFrom('setting_countries')
     .innerJoin('media', 'media.media_id', 'setting_countries.flag_media_id')

@@ -171,7 +171,7 @@ export const WALK_USERS = {
     mobile: '123460407',
   },
   // The inbox walk: twenty notifications of every kind (support/walkNotifications.mts), one of
-  // them about a fleet the owner's company keeps.
+  // them about a fleet the owner's company keeps, and one the offer of a vessel from the offerer.
   inboxOwner: {
     fullname: 'Priya Nair',
     email: 'walk.inbox@example.com',
@@ -183,6 +183,22 @@ export const WALK_USERS = {
       city_port_code: 'MYPKG',
       role_name: 'Ship Owner',
       company_address: '21 Jalan Perigi',
+      city_name: 'Port Klang',
+      state_name: 'Selangor',
+      company_postcode: '42000',
+    },
+  },
+  inboxOfferer: {
+    fullname: 'Azman Yusof',
+    email: 'walk.inbox.offerer@example.com',
+    dialcode: '60',
+    mobile: '123460410',
+    company: {
+      company_name: 'Yusof Tankers',
+      country_abb: 'MY',
+      city_port_code: 'MYPKG',
+      role_name: 'Ship Owner',
+      company_address: '3 Jalan Kastam',
       city_name: 'Port Klang',
       state_name: 'Selangor',
       company_postcode: '42000',
@@ -210,6 +226,47 @@ export const WALK_USERS = {
     email: 'walk.fleet.receiver@example.com',
     dialcode: '60',
     mobile: '123460502',
+  },
+  // The vessel walk: an owner with two fleets (support/walkVessels.mts) adds, edits, crews, moves
+  // and removes vessels; the crew member sees themself on the vessel's crew; the receiver, with a
+  // fleet of their own, accepts the vessel the owner offers them.
+  vesselOwner: {
+    fullname: 'Rosli Ahmad',
+    email: 'walk.vessel.owner@example.com',
+    dialcode: '60',
+    mobile: '123460601',
+    company: {
+      company_name: 'Ahmad Bulk Carriers',
+      country_abb: 'MY',
+      city_port_code: 'MYPKG',
+      role_name: 'Ship Owner',
+      company_address: '4 Jalan Pelabuhan',
+      city_name: 'Port Klang',
+      state_name: 'Selangor',
+      company_postcode: '42000',
+    },
+  },
+  vesselCrew: {
+    fullname: 'Tan Boon Hock',
+    email: 'walk.vessel.crew@example.com',
+    dialcode: '60',
+    mobile: '123460602',
+  },
+  vesselReceiver: {
+    fullname: 'Lim Chee Keong',
+    email: 'walk.vessel.receiver@example.com',
+    dialcode: '60',
+    mobile: '123460603',
+    company: {
+      company_name: 'Lim Offshore Services',
+      country_abb: 'MY',
+      city_port_code: 'MYPKG',
+      role_name: 'Ship Owner',
+      company_address: '9 Jalan Bayu',
+      city_name: 'Port Klang',
+      state_name: 'Selangor',
+      company_postcode: '42000',
+    },
   },
 } as const;
 

@@ -73,9 +73,12 @@ test('the inbox pages, routes each kind, marks read on a tap and all at once; a 
   await expect(dotOf(page, INBOX.equipment)).toHaveCount(0);
   await expect(page).toHaveURL(/\/notification$/);
 
-  // A vessel transfer offer opens the transfer, though its kind is "vessel".
+  // A vessel transfer offer opens the transfer, though its kind is "vessel": the offered vessel,
+  // a fleet to take it into and "Confirm".
   await row(page, INBOX.transfer).click();
-  await expect(page.getByTestId('route-placeholder').filter({ hasText: 'TransferVessel' })).toBeVisible();
+  await expect(page.getByTestId(/^vessel-card-\d+$/)).toContainText(INBOX.offeredVessel);
+  await expect(page.getByTestId('transfer-fleet')).toBeVisible();
+  await expect(page.getByTestId('transfer-confirm')).toBeVisible();
   await page.goBack();
 
   // An announcement opens its own page, with its content.

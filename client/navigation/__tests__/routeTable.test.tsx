@@ -145,16 +145,16 @@ describe('route table', () => {
 
 describe('placeholder screens', () => {
   it('name the route and show the parameters it was opened with', async () => {
-    await renderStack({ initialState: { routes: [{ name: 'AddVessel', params: { fleetID: 3 } }] } });
+    await renderStack({ initialState: { routes: [{ name: 'AddServiceReport', params: { vesselID: 3 } }] } });
     const placeholder = screen.getByTestId('route-placeholder');
-    expect(placeholder).toHaveTextContent(/AddVessel/);
-    expect(placeholder).toHaveTextContent(/"fleetID": 3/);
+    expect(placeholder).toHaveTextContent(/AddServiceReport/);
+    expect(placeholder).toHaveTextContent(/"vesselID": 3/);
   });
 });
 
 describe('back control', () => {
   it('on a lone route leaves exactly "BottomTab" on "Home"', async () => {
-    await renderStack({ initialState: { routes: [{ name: 'AddVessel', params: { fleetID: 3 } }] } });
+    await renderStack({ initialState: { routes: [{ name: 'AddServiceReport', params: { vesselID: 3 } }] } });
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(rootRouteNames()).toEqual(['BottomTab']);
     expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
@@ -166,12 +166,12 @@ describe('back control', () => {
       initialState: {
         index: 1,
         routes: [
-          { name: 'VesselDetail', params: { vesselID: 8 } },
-          { name: 'EditVessel', params: { vesselID: 8 } },
+          { name: 'EquipmentTypeDetail', params: { vessselEquipmentTypeId: 2, vesselID: 8 } },
+          { name: 'AddEquipment', params: { vesselID: 8, equipmentTypeId: 2 } },
         ],
       },
     });
     await fireEvent.press(screen.getByLabelText('Back'));
-    expect(rootRouteNames()).toEqual(['VesselDetail']);
+    expect(rootRouteNames()).toEqual(['EquipmentTypeDetail']);
   });
 });

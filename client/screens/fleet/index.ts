@@ -24,3 +24,10 @@ export {
   type VesselCardProps,
   type VesselCardSkeletonProps,
 } from './VesselCard';
+export { CrewCard, CrewCardView, type CrewCardPerson, type CrewCardProps } from './CrewCard';
+export {
+  getIconConfig,
+  renderWarningTypeIcon,
+  type WarningIconConfig,
+  type WarningLevel,
+} from './WarningLook';

@@ -53,12 +53,12 @@ function MeName() {
 describe('renderScreen', () => {
   test('opens the route with its parameters for the signed-in user, whose Me the cache holds', async () => {
     await renderScreen(
-      'AddVessel',
-      { fleetID: 3 },
+      'AddServiceReport',
+      { vesselID: 3 },
       { signedInAs: { token: 't-1', me: makeMe({ user_fullname: 'Ana Lim' }) } },
     );
-    expect(focusedPath()).toEqual(['AddVessel']);
-    expect(screen.getByTestId('route-placeholder')).toHaveTextContent(/"fleetID": 3/);
+    expect(focusedPath()).toEqual(['AddServiceReport']);
+    expect(screen.getByTestId('route-placeholder')).toHaveTextContent(/"vesselID": 3/);
     expect(useAuthStore.getState()).toMatchObject({ accessToken: 't-1', isSignedIn: true });
     expect(client.readQuery({ query: MeDocument })?.Me?.user_fullname).toBe('Ana Lim');
   });

@@ -3,7 +3,7 @@ import type { Route, TabBarProps } from 'react-native-tab-view';
 import { MaterialTabBar } from '../../../components';
 import { tabBarFrame } from '../../../components/tabBarFrame';
 import { useTokens } from '../../../theme';
-import { CustomTabBarItem, type CustomTabBarItemProps } from './CustomTabBarItem';
+import { CustomTabBarItem, TAB_WIDTH, type CustomTabBarItemProps } from './CustomTabBarItem';
 
 export type ContentTabBarProps<T extends Route> = TabBarProps<T> & {
   /** The view of one tab; `CustomTabBarItem` unless given. */
@@ -25,6 +25,9 @@ function ContentTabBarView<T extends Route>({
       indicatorStyle={{ height: 3, backgroundColor: tokens.color.primary }}
       // Over the tabs, whose own backgrounds would hide it.
       indicatorContainerStyle={{ zIndex: 1 }}
+      // The bar measures its tabs by this width: a bar that scrolls would otherwise take each
+      // tab for two fifths of its own width and draw the indicator that wide, off its tab.
+      tabStyle={[scrollEnabled ? { width: TAB_WIDTH } : null, bar.tabStyle]}
       renderTabBarItem={({ key, route, labelText, onPress, onLayout, style, defaultTabWidth, testID }) => (
         <TabItemComponent
           key={key}

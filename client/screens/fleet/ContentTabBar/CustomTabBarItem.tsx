@@ -14,6 +14,9 @@ import { useTokens, XStack } from '../../../theme';
 /** The height of a tab of a detail screen's tab bar, and so of the bar's row of tabs. */
 export const TABBAR_HEIGHT = 55;
 
+/** The width of a tab: a quarter of the screen (a bar that does not scroll stretches its tabs). */
+export const TAB_WIDTH = SCREEN_WIDTH / 4;
+
 export interface CustomTabBarItemProps extends Omit<PressableProps, 'onPress' | 'onLayout' | 'style'> {
   /** The tab's name, as the tab view knows it. */
   name: string;
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
   item: {
     height: TABBAR_HEIGHT,
     paddingHorizontal: 22,
-    width: SCREEN_WIDTH / 4,
+    width: TAB_WIDTH,
     justifyContent: 'center',
   },
   stretch: { flexGrow: 1 },

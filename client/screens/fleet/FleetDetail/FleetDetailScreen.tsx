@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
+import { FleetPicListingDocument, VesselListingDocument } from '../../../api';
 import { CollapsibleTabView, ScreenWithoutScrolling } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { parseLinkId } from '../../../navigation/parseLinkId';
@@ -12,6 +13,8 @@ import { FleetVessel } from './FleetVessel';
 import { PIC } from './PIC';
 import { RefetchLogicHandler } from './RefetchLogicHandler';
 import { showsFleetMenu, useFleetDetail } from './useFleetDetail';
+
+const LISTING_OF_PAGE = { Vessels: VesselListingDocument, Users: FleetPicListingDocument } as const;
 
 interface FleetRoute {
   key: FleetTab;
@@ -59,7 +62,7 @@ export function FleetDetail({ navigation, route }: RootStackScreenProps<'FleetDe
                 fetchPermission={fetchPermission}
                 isFleetDetailLoading={loading}
               />
-              <RefetchLogicHandler fetchPermission={fetchPermission} />
+              <RefetchLogicHandler fetchPermission={fetchPermission} listings={LISTING_OF_PAGE} />
             </>
           ) : (
             <PIC

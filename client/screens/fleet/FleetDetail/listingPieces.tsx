@@ -32,15 +32,23 @@ export const emptyFleet = require('../../../assets/images/empty-fleet.png');
 
 export const RowGap = () => <View height={space.lg} />;
 
-/** A tab's "Add": a plus and "Add", in the primary colour. */
-export function AddButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+/** A tab's "Add": a plus and "Add" (or the given label), in the primary colour. */
+export function AddButton({
+  testID,
+  onPress,
+  label,
+}: {
+  testID: string;
+  onPress: () => void;
+  label?: string;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable accessibilityRole="button" testID={testID} hitSlop={10} onPress={onPress}>
       <XStack alignItems="center" gap="$xs">
         <Icon type="Ionicons" name="add" size={20} color={color.primary} />
         <Text color="$primary" fontWeight="$600">
-          {t('add')}
+          {label ?? t('add')}
         </Text>
       </XStack>
     </Pressable>

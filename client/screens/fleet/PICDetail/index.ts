@@ -1,2 +1,3 @@
 export { PICDetailScreen } from './PICDetailScreen';
+export { PICHeader } from './PICHeader';
 export { PICMenu, PICMenuView, type PICMenuProps } from './PICMenu';

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { SCREEN_WIDTH } from '../../../../app/constants';
 import { CollapsibleFlatList } from '../../../../components';
 import { CollapsibleTabView } from '../../../../components/CollapsibleTabView';
-import { renderWithProviders, step } from '../../../../testing';
+import { renderWithProviders, settle, step } from '../../../../testing';
 import { ContentTabBar, CustomTabBarItem, type CustomTabBarItemProps } from '..';
 
 const PRIMARY50 = '#F2F7FD';
@@ -10,9 +11,11 @@ const PRIMARY50 = '#F2F7FD';
 function Tabs({
   titles,
   TabItemComponent,
+  scrollEnabled,
 }: {
   titles: [string, string];
   TabItemComponent?: (props: CustomTabBarItemProps) => React.JSX.Element;
+  scrollEnabled?: boolean;
 }) {
   return (
     <CollapsibleTabView
@@ -25,6 +28,7 @@ function Tabs({
         <ContentTabBar
           {...props}
           style={{ backgroundColor: 'red' }}
+          {...(scrollEnabled ? { scrollEnabled } : null)}
           {...(TabItemComponent ? { TabItemComponent } : null)}
         />
       )}
@@ -42,6 +46,17 @@ function backgrounds(node: Drawn): unknown[] {
   if (Array.isArray(node)) return node.flatMap(backgrounds);
   const own = StyleSheet.flatten(node.props.style)?.backgroundColor;
   return [own, ...(node.children ?? []).flatMap((child) => backgrounds(child as Drawn))];
+}
+
+/** The styles of every view drawn 3 high: the indicator's. */
+function indicators(node: Drawn): Record<string, unknown>[] {
+  if (!node || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(indicators);
+  const own = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+  return [
+    ...(own?.height === 3 ? [own] : []),
+    ...(node.children ?? []).flatMap((child) => indicators(child as Drawn)),
+  ];
 }
 
 const selected = (name: string) => screen.getByTestId(`tab-${name}`).props.accessibilityState.selected;
@@ -81,5 +96,12 @@ describe('the detail tab bar', () => {
     await step(() => fireEvent.press(screen.getByTestId('tab-Two')));
     expect(screen.getByText('One icon off')).toBeTruthy();
     expect(screen.getByText('Two icon on')).toBeTruthy();
+  });
+
+  test('in a bar that scrolls the indicator is as wide as a tab, a quarter of the screen', async () => {
+    await renderWithProviders(<Tabs titles={['First', 'Second']} scrollEnabled />);
+    await settle();
+    expect(screen.getByTestId('tab-One')).toHaveStyle({ width: SCREEN_WIDTH / 4 });
+    expect(indicators(screen.toJSON())).toEqual([expect.objectContaining({ width: SCREEN_WIDTH / 4 })]);
   });
 });
