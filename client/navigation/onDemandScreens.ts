@@ -34,3 +34,7 @@ export { AddPICScreen, AddPICStep2Screen } from '../screens/fleet/AddPIC';
 export { TransferPICScreen, TransferPICStep2Screen } from '../screens/fleet/TransferPIC';
 export { PICDetailScreen } from '../screens/fleet/PICDetail';
 export { FleetDetail } from '../screens/fleet/FleetDetail';
+export { NewsScreen } from '../screens/discover/News';
+export { NewsDetailScreen } from '../screens/discover/NewsDetail';
+export { RegulationScreen } from '../screens/discover/Regulation';
+export { RegulationDetailScreen } from '../screens/discover/RegulationDetail';
