@@ -13,12 +13,15 @@ import { openConfiguredDatabase } from '../../server/src/db/database.js';
 import { migrate } from '../../server/src/db/migrate.js';
 import type { Database } from '../../server/src/db/tables.js';
 import {
+  addMomentComment,
   createAccount,
   createCompany,
+  createMoment,
   createFleet,
   createVessel,
   FLEET_MANAGER_ROLE_ID,
   holdRole,
+  likeMoment,
   liveUserById,
   notify,
   userByEmail,
@@ -26,7 +29,7 @@ import {
   type NotificationTypeName,
   type NotificationModelKind,
 } from '../../server/src/domain/index.js';
-import { fileStoreFor } from '../../server/src/media/index.js';
+import { fileStoreFor, type FileStore } from '../../server/src/media/index.js';
 import { companyFields, type DemoCompany } from '../../server/src/seeds/demo.js';
 import { seed } from '../../server/src/seeds/seed.js';
 
@@ -80,7 +83,7 @@ type Db = Kysely<Database>;
  * owns the records and answering how many it made. A domain that makes the records of a listing
  * adds its line here.
  */
-const OWNED: Record<string, (db: Db, ownerId: number) => Promise<number>> = {
+const OWNED: Record<string, (db: Db, ownerId: number, files: FileStore) => Promise<number>> = {
   company: async (db, ownerId) => {
     await createCompany(db, ownerId, await companyFields(db, company('Bench Marine Sdn Bhd', 'MYPKG')));
     return 1;
@@ -126,6 +129,29 @@ const OWNED: Record<string, (db: Db, ownerId: number) => Promise<number>> = {
     }
     return fleets;
   },
+  // A page of the contacts' moments, each with two photos, three likes and two comments.
+  moments: async (db, ownerId, files) => {
+    const photo = fs.readFileSync(new URL('../../server/src/seeds/demo/news-1.png', import.meta.url));
+    const contacts = await Promise.all(
+      CONTACT_NAMES.map((_, i) => userByEmail(db, `bench.contact.${i + 1}@example.com`)),
+    );
+    const ids = contacts.map((contact) => contact!.user_id);
+    for (const [i, authorId] of ids.entries()) {
+      const momentId = await createMoment(db, files, authorId, {
+        content: `Moment ${i + 1} from the bench account's contacts, at anchor off Port Klang.`,
+        photos: [
+          { bytes: photo, name: 'deck.png' },
+          { bytes: photo, name: 'bridge.png' },
+        ],
+        video: null,
+      });
+      const next = ids[(i + 1) % ids.length]!;
+      for (const liker of [ownerId, next, ids[(i + 2) % ids.length]!]) await likeMoment(db, liker, momentId);
+      await addMomentComment(db, next, momentId, 'Fair winds!');
+      await addMomentComment(db, ownerId, momentId, 'See you in port.');
+    }
+    return ids.length;
+  },
   notifications: async (db, ownerId) => {
     for (let n = 1; n <= PAGE_SIZE; n++) {
       const [type, kind] = NOTICES[n % NOTICES.length]!;
@@ -148,8 +174,8 @@ export interface BenchAccount {
   owns: Record<string, number>;
 }
 
-/** Makes the bench account and everything it owns on a migrated and seeded database. */
-export async function createBenchAccount(db: Db): Promise<BenchAccount> {
+/** Makes the bench account and everything it owns on a migrated and seeded database, files in `files`. */
+export async function createBenchAccount(db: Db, files: FileStore): Promise<BenchAccount> {
   const userId = await createAccount(db, {
     fullname: BENCH_FULLNAME,
     email: 'bench.sailor@example.com',
@@ -158,7 +184,7 @@ export async function createBenchAccount(db: Db): Promise<BenchAccount> {
     mobileVerified: false,
   });
   const owns: Record<string, number> = {};
-  for (const [records, make] of Object.entries(OWNED)) owns[records] = await make(db, userId);
+  for (const [records, make] of Object.entries(OWNED)) owns[records] = await make(db, userId, files);
   return { userId, token: await issueToken(db, userId, 'web'), owns };
 }
 
@@ -179,8 +205,9 @@ export async function prepareBenchData(): Promise<{ dataDir: string; account: Be
   const db = openConfiguredDatabase({ dataDir, databaseUrl: undefined });
   try {
     await migrate(db);
-    await seed(db, { files: fileStoreFor(config) });
-    return { dataDir, account: await createBenchAccount(db.kysely) };
+    const files = fileStoreFor(config);
+    await seed(db, { files });
+    return { dataDir, account: await createBenchAccount(db.kysely, files) };
   } finally {
     await db.close();
   }

@@ -16,6 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import './quietLogs.mjs';
+import { fileStoreFor } from '../../server/src/media/index.js';
 import { appDocument } from '../../server/src/testing/appDocuments.js';
 import { startTestService } from '../../server/src/testing/testService.js';
 import { ask, missingData, type Answer } from './answers.mjs';
@@ -120,7 +121,7 @@ async function startAnchor(dataDir: string, cases: Case[], answers: Map<Case, An
 async function statementsPerRequest(cases: Case[]): Promise<Map<Case, string>> {
   const service = await startTestService('sqlite');
   try {
-    const { token } = await createBenchAccount(service.db.kysely);
+    const { token } = await createBenchAccount(service.db.kysely, fileStoreFor(service.config));
     const counts = new Map<Case, string>();
     for (const c of cases) {
       const answer = await service.gql(appDocument(c.operation), c.variables, c.signedIn ? token : null);

@@ -4,8 +4,8 @@ import type { Database } from './tables.js';
 type ColumnOf<T extends keyof Database> = keyof Selectable<Database[T]> & string;
 
 /**
- * The small records that other records always show (a user's type and picture, a company's
- * country, flag and port), so that they are read in the statement of the record that shows them.
+ * The small records that other records always show (a user's type, picture and cover, a
+ * company's country, flag and port), so that they are read in the statement of the record that shows them.
  * Each list names every column of its table, the key column first.
  */
 const COLUMNS = {
@@ -42,6 +42,7 @@ const COLUMNS = {
     'updated_at',
   ],
   user_types: ['user_type_id', 'user_type_name', 'user_type_slug', 'created_at', 'updated_at'],
+  moment_backgrounds: ['image_id', 'media_id', 'background_key', 'default_image', 'created_at', 'updated_at'],
 } as const satisfies { [T in keyof Database]?: readonly ColumnOf<T>[] };
 
 export type EmbeddedTable = keyof typeof COLUMNS;
@@ -53,6 +54,7 @@ const complete: { [T in EmbeddedTable]: [Missing<T>] extends [never] ? true : Mi
   setting_countries: true,
   setting_city_ports: true,
   user_types: true,
+  moment_backgrounds: true,
 };
 void complete;
 

@@ -14,6 +14,7 @@ import { proofClients } from './migrations/0007_proof_clients.js';
 import { readCounts } from './migrations/0008_read_counts.js';
 import { indexedReads } from './migrations/0009_indexed_reads.js';
 import { announcementRecipients } from './migrations/0010_announcement_recipients.js';
+import { oneReportPerItem } from './migrations/0011_one_report_per_item.js';
 
 /** Every migration, oldest first. A migration is never edited once released; add a new one. */
 export const migrations: Migration[] = [
@@ -27,6 +28,7 @@ export const migrations: Migration[] = [
   readCounts,
   indexedReads,
   announcementRecipients,
+  oneReportPerItem,
 ];
 
 /**

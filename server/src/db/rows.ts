@@ -10,11 +10,15 @@ import type {
   FleetsTable,
   MediaTable,
   MomentBackgroundsTable,
+  MomentCommentsTable,
+  MomentsTable,
+  NewsTable,
   OptionsTable,
   PermissionsTable,
   ParticularCategoriesTable,
   ReasonsTable,
   RecommendItemsTable,
+  RegulationsTable,
   RolesTable,
   SettingsTable,
   StatesTable,
@@ -52,6 +56,10 @@ export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
 export type EquipmentRow = Selectable<EquipmentsTable>;
 export type FleetRow = Selectable<FleetsTable>;
 export type VesselRow = Selectable<VesselsTable>;
+export type NewsRow = Selectable<NewsTable>;
+export type RegulationRow = Selectable<RegulationsTable>;
+export type MomentRow = Selectable<MomentsTable>;
+export type MomentCommentRow = Selectable<MomentCommentsTable>;
 
 /** A role as a user holds it on one record. */
 export interface HeldRole {

@@ -15,3 +15,6 @@ export * from './vessels.js';
 export * from './html.js';
 export * from './notifications.js';
 export * from './listings.js';
+export * from './reports.js';
+export * from './news.js';
+export * from './moments.js';

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { issueToken } from '../auth/tokens.js';
-import { createAccount, notify } from '../domain/index.js';
+import {
+  addMomentComment,
+  addPublication,
+  createAccount,
+  createMoment,
+  likeMoment,
+  notify,
+  saveContact,
+} from '../domain/index.js';
+import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
 import { giveRole, makeCompany, makeFleet, makeVessel } from '../testing/builders.js';
+import { pictureHeader } from '../testing/pictures.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
 /** The two page sizes compared: a listing whose statements grow per record shows it between them. */
@@ -13,6 +23,7 @@ const LARGE = 8;
 /** The records `before` makes for the listings that page over one of them. */
 interface Made {
   fleetId: number;
+  momentId: number;
 }
 
 interface Listing {
@@ -44,6 +55,15 @@ const LISTINGS: Listing[] = [
     variables: ({ fleetId }) => ({ fleet_id: fleetId }),
     signedIn: true,
   },
+  { operation: 'NewsListing', field: 'NewsListing' },
+  { operation: 'MomentListing', field: 'MomentListing', signedIn: true },
+  {
+    operation: 'MomentCommentListing',
+    field: 'MomentCommentListing',
+    variables: ({ momentId }) => ({ input: { moment_id: momentId } }),
+    signedIn: true,
+  },
+  { operation: 'RegulationListing', field: 'RegulationListing' },
 ];
 
 type Page = Record<string, { data: unknown[]; paginatorInfo: { total: number } }>;
@@ -52,7 +72,7 @@ for (const dialect of testDialects()) {
   describe(`listing statements on ${dialect}`, () => {
     let service: TestService;
     let token: string;
-    const made: Made = { fleetId: 0 };
+    const made: Made = { fleetId: 0, momentId: 0 };
 
     before(async () => {
       service = await startTestService(dialect);
@@ -78,6 +98,7 @@ for (const dialect of testDialects()) {
         const fleetId = await makeFleet(db, userId, { fleet_name: `Fleet ${i}` });
         made.fleetId ||= fleetId;
       }
+      const people: number[] = [];
       for (let i = 1; i <= LARGE + 2; i++) {
         await makeVessel(db, made.fleetId, {
           vessel_name: `Vessel ${i}`,
@@ -92,6 +113,43 @@ for (const dialect of testDialects()) {
         });
         await makeCompany(db, pic, { company_name: `Company ${i}` });
         await giveRole(db, pic, 'Fleet Viewer', { type: 'fleet', id: made.fleetId });
+        people.push(pic);
+      }
+
+      // Published news with two photos each and regulations with their PDF documents.
+      const files = fileStoreFor(service.config);
+      const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+      for (let i = 1; i <= LARGE + 2; i++) {
+        const photo = (name: string) => ({ bytes: pictureHeader('png', 20, 20), name });
+        await addPublication(db, files, {
+          kind: 'news',
+          title: `News ${i}`,
+          content: '<p>Harbour news</p>',
+          status: 'published',
+          files: [photo('a.png'), photo('b.png')],
+        });
+        await addPublication(db, files, {
+          kind: 'regulation',
+          title: `Regulation ${i}`,
+          content: '<p>A rule</p>',
+          status: 'published',
+          year: 2020 + (i % 2),
+          files: [{ bytes: pdf, name: `rule-${i}.pdf` }],
+        });
+      }
+
+      // Moments of the user's contacts with photos, likes and comments, and comments on one of them.
+      for (const [i, author] of people.entries()) {
+        await saveContact(db, userId, author, undefined);
+        const momentId = await createMoment(db, files, author, {
+          content: `Moment ${i}`,
+          photos: [new File([pictureHeader('png', 20, 20)], 'deck.png')],
+          video: null,
+        });
+        made.momentId ||= momentId;
+        for (const liker of [userId, ...people.slice(0, 3)]) await likeMoment(db, liker, momentId);
+        await addMomentComment(db, people[(i + 1) % people.length]!, momentId, 'Fair winds');
+        await addMomentComment(db, author, made.momentId, `Comment ${i}`);
       }
     });
     after(() => service.close());

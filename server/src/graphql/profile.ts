@@ -11,6 +11,7 @@ import {
   provedHolderOfEmail,
   softDeleteCompanyOwnedBy,
   softDeleteFleetsOwnedBy,
+  softDeleteMomentsOf,
   updateProfile,
 } from '../domain/index.js';
 import { forbidden, notFound, Problems } from '../errors.js';
@@ -73,8 +74,9 @@ export const profileResolvers = {
     /**
      * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways), roles
      * and notifications are dropped, the fleets the user owns and their vessels are deleted with
-     * them, open transfers are cancelled, and every token but the calling one is revoked; that one
-     * runs out within minutes.
+     * them, open transfers are cancelled, the user's moments and comments leave every feed with
+     * their likes, and every token but the calling one is revoked; that one runs out within
+     * minutes.
      */
     DeleteUserAccount: async (_, __, ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
@@ -89,6 +91,7 @@ export const profileResolvers = {
         await dropContactsOf(trx, userId);
         await dropNotificationsOf(trx, userId);
         await dropRolesOf(trx, userId);
+        await softDeleteMomentsOf(trx, userId, now);
         await anonymiseAccount(trx, userId, now);
         await media.remove([user.profile_photo_media_id]);
         await revokeOtherTokens(trx, userId, tokenId);

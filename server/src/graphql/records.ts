@@ -1,3 +1,4 @@
+import type { MediaRow } from '../db/rows.js';
 import { mediaData, mediaUrl } from '../media/index.js';
 import { publicBaseUrl, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
@@ -11,6 +12,14 @@ export function jsonColumn(text: string | null): unknown {
 /** The `MediaData` answer of a stored file; a null id gives null, at once. */
 export function mediaAnswer(ctx: Ctx, id: number | null | undefined) {
   return id ? ctx.loaders.media.load(id).then((media) => mediaData(publicBaseUrl(ctx), media)) : null;
+}
+
+/** The `CustomMedia` answer of a stored file read already: its data and its thumbnail, when one was made. */
+export async function customMediaAnswer(ctx: Ctx, row: MediaRow) {
+  return {
+    ...mediaData(publicBaseUrl(ctx), row)!,
+    conversions: { thumb: await mediaAnswer(ctx, row.thumb_media_id) },
+  };
 }
 
 /** The public address of a stored file; a null id gives null, at once. */

@@ -8,6 +8,8 @@ import { contactResolvers } from './contacts.js';
 import { equipmentCatalogueResolvers } from './equipmentCatalogue.js';
 import { fleetResolvers } from './fleets.js';
 import { permissionResolvers } from './permissions.js';
+import { momentResolvers } from './moments.js';
+import { newsResolvers } from './news.js';
 import { notificationResolvers } from './notifications.js';
 import { profileResolvers } from './profile.js';
 import { settingRecordResolvers } from './records.js';
@@ -56,6 +58,8 @@ export function buildSchema() {
         permissionResolvers,
         fleetResolvers,
         vesselResolvers,
+        newsResolvers,
+        momentResolvers,
       ),
     ],
   });

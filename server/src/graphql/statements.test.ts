@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { nowIso } from '../db/database.js';
+import { momentBackgroundIds, setMomentBackground } from '../domain/index.js';
 import {
   appDocument,
   asUser,
@@ -51,6 +52,9 @@ for (const dialect of testDialects()) {
         .set({ profile_photo_media_id: photo.media_id })
         .where('user_id', '=', manager.userId)
         .execute();
+      // A chosen cover, read with its picture.
+      const [cover] = await momentBackgroundIds(db);
+      await setMomentBackground(db, manager.userId, cover!);
 
       // Five fleets of the manager with a vessel each; one crew member works on one fleet, the
       // other on all five fleets and their five vessels.
@@ -112,13 +116,17 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test(`Me with every field of the app's document, and UserDetail with 1 and with 10 roles, take the same few statements`, async (t) => {
-      const me = await manager.gql<{ Me: { company: { setting_country: { country_flag: unknown } } } }>(
-        appDocument('Me'),
-      );
+      const me = await manager.gql<{
+        Me: {
+          company: { setting_country: { country_flag: unknown } };
+          moment_background: { moment_background_image: unknown };
+        };
+      }>(appDocument('Me'));
       assert.ok(
         expectOk(me).Me.company.setting_country.country_flag,
         'the company, its country and flag show',
       );
+      assert.ok(expectOk(me).Me.moment_background.moment_background_image, 'the cover and its picture show');
 
       type Detail = { UserDetail: { user_role_list: { fleet: unknown[]; vessel: unknown[] } } };
       const detail = (userId: number) => manager.gql<Detail>(appDocument('UserDetail'), { user_id: userId });

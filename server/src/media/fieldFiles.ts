@@ -20,7 +20,16 @@ export const FILE_COUNT_LIMITS = [
   'vendor_photos_limit',
 ] as const;
 
+/** The limit settings that cap how many characters a text holds. */
+export const CHARACTER_LIMITS = [
+  'moment_character_limit',
+  'experience_sharing_character_limit',
+  'spare_part_character_limit',
+  'vendor_character_limit',
+] as const;
+
 export type FileCountLimit = (typeof FILE_COUNT_LIMITS)[number];
+export type CharacterLimit = (typeof CHARACTER_LIMITS)[number];
 
 type SentFile = FileContent | UploadedFile;
 
@@ -38,8 +47,14 @@ export interface FieldFiles {
   kept?: number;
 }
 
-/** The value of a count limit setting; a missing or broken one is a fault of the deployment. */
-export async function fileCountLimit(db: Kysely<Database>, slug: FileCountLimit): Promise<number> {
+/**
+ * The value of a limit setting (how many files a field or characters a text may hold); a
+ * missing or broken one is a fault of the deployment.
+ */
+export async function limitSetting(
+  db: Kysely<Database>,
+  slug: FileCountLimit | CharacterLimit,
+): Promise<number> {
   const row = await db
     .selectFrom('settings')
     .select('setting_value')
@@ -69,7 +84,7 @@ export async function storeFieldFiles(
 ): Promise<MediaRow[]> {
   const sent = files == null ? [] : Array.isArray(files) ? files : [files];
   if (countLimit) {
-    const limit = await fileCountLimit(db, countLimit);
+    const limit = await limitSetting(db, countLimit);
     if (kept + sent.length > limit) throw validationError({ [field]: [tooManyFilesMessage(limit)] });
   }
   if (sent.length === 0) return [];

@@ -7,7 +7,16 @@ import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { passwordProblem } from '../auth/passwords.js';
-import { ME, signIn, startTestService, testDialects, type TestService } from '../testing/index.js';
+import { fileStoreFor } from '../media/index.js';
+import {
+  appDocument,
+  expectOk,
+  ME,
+  signIn,
+  startTestService,
+  testDialects,
+  type TestService,
+} from '../testing/index.js';
 import { openDatabase } from '../db/database.js';
 import { DEMO_ACCOUNTS, demoPassword, seedDemo } from './demo.js';
 
@@ -43,12 +52,12 @@ for (const dialect of testDialects()) {
     after(() => service.close());
 
     test('are added once, sign in with the password, and the manager has the company', async () => {
-      const first = await seedDemo(service.db.kysely, PASSWORD);
+      const first = await seedDemo(service.db.kysely, PASSWORD, fileStoreFor(service.config));
       assert.deepEqual(
         first.map((a) => a.email),
         EMAILS,
       );
-      assert.deepEqual(await seedDemo(service.db.kysely, 'Another#Pass1'), []);
+      assert.deepEqual(await seedDemo(service.db.kysely, 'Another#Pass1', fileStoreFor(service.config)), []);
 
       const users = await service.db.kysely
         .selectFrom('users')
@@ -111,6 +120,26 @@ for (const dialect of testDialects()) {
       );
       assert.ok(notices.some((n) => n.announcement?.announcement_content_detail.startsWith('<p>')));
       assert.deepEqual([...new Set(notices.map((n) => n.notification_read))].sort(), [false, true]);
+    });
+    test('bring five news with photos and five regulations of two years with PDFs, once', async () => {
+      // The accounts' test above ran the demo seed twice already.
+      type News = { NewsListing: { data: { news_title: string; content: string; news_photo: unknown[] }[] } };
+      type Rules = {
+        RegulationListing: {
+          data: { regulation_title: string; regulation_file: { media_type: string }[] }[];
+        };
+      };
+      const news = expectOk(await service.gql<News>(appDocument('NewsListing'), { input: {} })).NewsListing
+        .data;
+      assert.equal(news.length, 5);
+      assert.ok(news.every((n) => n.news_photo.length === 1));
+      assert.ok(news.some((n) => n.content.includes('href="mailto:berths@example.com"')));
+      const years = async (year: number) =>
+        expectOk(await service.gql<Rules>(appDocument('RegulationListing'), { input: { year } }))
+          .RegulationListing.data;
+      const [of2024, of2023] = [await years(2024), await years(2023)];
+      assert.deepEqual([of2024.length, of2023.length], [3, 2]);
+      assert.ok([...of2024, ...of2023].every((r) => r.regulation_file[0]?.media_type === 'application/pdf'));
     });
   });
 }

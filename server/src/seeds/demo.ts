@@ -9,7 +9,9 @@ import {
   type NewCompany,
 } from '../domain/index.js';
 import { mobileDestination } from '../otp/destinations.js';
+import { seedDemoNews } from './demoNews.js';
 import { seedDemoNotifications } from './demoNotifications.js';
+import type { FileStore } from '../media/index.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 
@@ -119,10 +121,15 @@ export async function companyFields(db: Kysely<Database>, company: DemoCompany):
 
 /**
  * Adds the demo accounts that are missing, with the given password, and answers those it
- * created. An account that exists already is left as it is, password included. Needs the
- * seeded catalogue (countries, ports and roles).
+ * created, then the demo's news and regulations that are missing, their files stored in `files`.
+ * An account that exists already is left as it is, password included. Needs the seeded catalogue
+ * (countries, ports and roles).
  */
-export async function seedDemo(db: Kysely<Database>, password: string): Promise<CreatedDemoAccount[]> {
+export async function seedDemo(
+  db: Kysely<Database>,
+  password: string,
+  files: FileStore,
+): Promise<CreatedDemoAccount[]> {
   const created: CreatedDemoAccount[] = [];
   for (const account of DEMO_ACCOUNTS) {
     if (await userByEmail(db, account.email)) continue;
@@ -148,5 +155,6 @@ export async function seedDemo(db: Kysely<Database>, password: string): Promise<
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });
   }
+  await seedDemoNews(db, files);
   return created;
 }

@@ -5,11 +5,15 @@ import type { FileStore } from '../media/index.js';
 import { seedEquipment, seedParticulars, seedVesselTypes } from './catalogues.js';
 import { seedCityPorts } from './cityPorts.js';
 import { seedCountries } from './countries.js';
+import { seedMomentBackgrounds } from './momentBackgrounds.js';
 import { seedPages } from './pages.js';
 import { seedReferenceData } from './reference.js';
 import { seedRoles } from './roles.js';
 
-/** Pages, countries, ports, roles and the vessel, particular and equipment catalogues. */
+/**
+ * Pages, countries, ports, roles, the vessel, particular and equipment catalogues, and the
+ * moments page's cover pictures.
+ */
 export async function seedCatalogues(
   db: Kysely<Database>,
   files: FileStore,
@@ -23,4 +27,5 @@ export async function seedCatalogues(
   await seedParticulars(db);
   await seedEquipment(db);
   await seedReferenceData(db);
+  await seedMomentBackgrounds(db, files);
 }

@@ -1,13 +1,14 @@
 import { readConfig } from '../config.js';
 import { openConfiguredDatabase } from '../db/database.js';
 import { migrate } from '../db/migrate.js';
+import { fileStoreFor } from '../media/index.js';
 import { seed } from './seed.js';
 import { demoPassword, seedDemo } from './demo.js';
 
 /**
- * `npm run db:seed:demo`: adds the demo accounts to the configured database (migrated and
- * seeded first) and prints how to sign in with the accounts it created. Running it again adds
- * nothing. The password is DEMO_PASSWORD, or a random one printed here.
+ * `npm run db:seed:demo`: adds the demo accounts, news and regulations to the configured database
+ * (migrated and seeded first) and prints how to sign in with the accounts it created. Running it
+ * again adds nothing. The password is DEMO_PASSWORD, or a random one printed here.
  */
 async function main() {
   const config = readConfig();
@@ -18,7 +19,7 @@ async function main() {
   try {
     await migrate(db);
     await seed(db);
-    const created = await seedDemo(db.kysely, password);
+    const created = await seedDemo(db.kysely, password, fileStoreFor(config));
     if (!created.length) {
       console.log('The demo accounts exist already; nothing was added and their passwords are unchanged.');
       return;

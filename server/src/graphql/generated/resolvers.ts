@@ -1,5 +1,5 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { CompanyRow, FleetRow, FleetPicRow, MomentBackgroundRow, HeldRole, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow, VesselRow } from '../../db/rows.js';
+import type { CompanyRow, FleetRow, FleetPicRow, MomentRow, MomentBackgroundRow, MomentCommentRow, HeldRole, NewsRow, RegulationRow, RoleRow, SettingRow, CityRow, CityPortRow, EquipmentRow, EquipmentTypeRow, OptionRow, ParticularCategoryRow, ReasonRow, RecommendItemRow, StateRow, VesselTypeRow, UserRow, UserTypeRow, VendorRow, VesselRow } from '../../db/rows.js';
 import type { ShownCountry } from '../loaders/index.js';
 import type { ShownCategory } from '../../domain/equipmentCatalogue.js';
 import type { ContactEntry } from '../../domain/contacts.js';
@@ -2603,9 +2603,9 @@ export type ResolversTypes = {
   MediaData: ResolverTypeWrapper<Partial<MediaData>>;
   MobileNumberInput: ResolverTypeWrapper<Partial<MobileNumberInput>>;
   MobileUpdateInput: ResolverTypeWrapper<Partial<MobileUpdateInput>>;
-  Moment: ResolverTypeWrapper<Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversTypes['MomentLikedUsers']>, user?: Maybe<ResolversTypes['User']> }>>;
+  Moment: ResolverTypeWrapper<MomentRow>;
   MomentBackground: ResolverTypeWrapper<MomentBackgroundRow>;
-  MomentComment: ResolverTypeWrapper<Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  MomentComment: ResolverTypeWrapper<MomentCommentRow>;
   MomentCommentInput: ResolverTypeWrapper<Partial<MomentCommentInput>>;
   MomentCommentPaginator: ResolverTypeWrapper<Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversTypes['MomentComment']> }>>;
   MomentCommentReportCreateInput: ResolverTypeWrapper<Partial<MomentCommentReportCreateInput>>;
@@ -2619,7 +2619,7 @@ export type ResolversTypes = {
   MyVendorsListingInput: ResolverTypeWrapper<Partial<MyVendorsListingInput>>;
   MyVendorsPaginator: ResolverTypeWrapper<Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversTypes['MyVendors']> }>>;
   NewMobileNumberInput: ResolverTypeWrapper<Partial<NewMobileNumberInput>>;
-  News: ResolverTypeWrapper<Partial<Omit<News, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  News: ResolverTypeWrapper<NewsRow>;
   NewsListingInput: ResolverTypeWrapper<Partial<NewsListingInput>>;
   NewsPaginator: ResolverTypeWrapper<Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversTypes['News']> }>>;
   NewsStatus: ResolverTypeWrapper<Partial<NewsStatus>>;
@@ -2644,7 +2644,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReasonStatus: ResolverTypeWrapper<Partial<ReasonStatus>>;
   RegisterInput: ResolverTypeWrapper<Partial<RegisterInput>>;
-  Regulation: ResolverTypeWrapper<Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversTypes['User']> }>>;
+  Regulation: ResolverTypeWrapper<RegulationRow>;
   RegulationListingInput: ResolverTypeWrapper<Partial<RegulationListingInput>>;
   RegulationPaginator: ResolverTypeWrapper<Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversTypes['Regulation']> }>>;
   RegulationStatus: ResolverTypeWrapper<Partial<RegulationStatus>>;
@@ -2811,9 +2811,9 @@ export type ResolversParentTypes = {
   MediaData: Partial<MediaData>;
   MobileNumberInput: Partial<MobileNumberInput>;
   MobileUpdateInput: Partial<MobileUpdateInput>;
-  Moment: Partial<Omit<Moment, 'liked_users' | 'user'> & { liked_users?: Maybe<ResolversParentTypes['MomentLikedUsers']>, user?: Maybe<ResolversParentTypes['User']> }>;
+  Moment: MomentRow;
   MomentBackground: MomentBackgroundRow;
-  MomentComment: Partial<Omit<MomentComment, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  MomentComment: MomentCommentRow;
   MomentCommentInput: Partial<MomentCommentInput>;
   MomentCommentPaginator: Partial<Omit<MomentCommentPaginator, 'data'> & { data: Array<ResolversParentTypes['MomentComment']> }>;
   MomentCommentReportCreateInput: Partial<MomentCommentReportCreateInput>;
@@ -2827,7 +2827,7 @@ export type ResolversParentTypes = {
   MyVendorsListingInput: Partial<MyVendorsListingInput>;
   MyVendorsPaginator: Partial<Omit<MyVendorsPaginator, 'data'> & { data: Array<ResolversParentTypes['MyVendors']> }>;
   NewMobileNumberInput: Partial<NewMobileNumberInput>;
-  News: Partial<Omit<News, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  News: NewsRow;
   NewsListingInput: Partial<NewsListingInput>;
   NewsPaginator: Partial<Omit<NewsPaginator, 'data'> & { data: Array<ResolversParentTypes['News']> }>;
   Notification: Partial<Notification>;
@@ -2842,7 +2842,7 @@ export type ResolversParentTypes = {
   ProfileUpdateInput: Partial<ProfileUpdateInput>;
   Query: Record<PropertyKey, never>;
   RegisterInput: Partial<RegisterInput>;
-  Regulation: Partial<Omit<Regulation, 'user'> & { user?: Maybe<ResolversParentTypes['User']> }>;
+  Regulation: RegulationRow;
   RegulationListingInput: Partial<RegulationListingInput>;
   RegulationPaginator: Partial<Omit<RegulationPaginator, 'data'> & { data: Array<ResolversParentTypes['Regulation']> }>;
   ResetPasswordInput: Partial<ResetPasswordInput>;

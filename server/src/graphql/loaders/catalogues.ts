@@ -7,8 +7,10 @@ import type {
   MomentBackgroundRow,
   OptionRow,
 } from '../../db/rows.js';
+import { embeddedColumns, embeddedRow, withoutEmbedded } from '../../db/embedded.js';
 import type { Database } from '../../db/tables.js';
-import { batchLoader, groupedByKey, rowsByGroup, rowsById } from './build.js';
+import { batchLoader, byKey, groupedByKey, prime, rowsByGroup, rowsById } from './build.js';
+import type { MediaLoaders } from './media.js';
 
 /** The owner of a list of choices: a particular or an equipment field. */
 export type OptionOwner = `${'particular' | 'equipment'}:${number}`;
@@ -22,11 +24,15 @@ export interface CatalogueLoaders {
   fieldsOfEquipmentType: DataLoader<number, EquipmentRow[]>;
   /** The choices of a selection or checkbox field, in their order. */
   options: DataLoader<OptionOwner, OptionRow[]>;
+  /** Cover pictures, each read with its picture, which goes to the media loader. */
   momentBackgrounds: DataLoader<number, MomentBackgroundRow | null>;
 }
 
+/** The columns of a cover's picture, made once as a company's joined columns are. */
+const COVER_COLUMNS = embeddedColumns('media', 'picture');
+
 /** The reference catalogues: the equipment catalogue with its fields' choices, and moment backgrounds. */
-export function catalogueLoaders(db: Kysely<Database>): CatalogueLoaders {
+export function catalogueLoaders(db: Kysely<Database>, primed: MediaLoaders): CatalogueLoaders {
   return {
     equipmentCategories: rowsById(db, 'setting_equipment_categories', 'equipment_category_id'),
     equipmentTypes: rowsById(db, 'setting_equipment_types', 'equipment_type_id'),
@@ -59,6 +65,16 @@ export function catalogueLoaders(db: Kysely<Database>): CatalogueLoaders {
       return groupedByKey(owners, rows, (o) => `${o.model_type}:${o.model_id}` as OptionOwner);
     }),
 
-    momentBackgrounds: rowsById(db, 'moment_backgrounds', 'image_id'),
+    momentBackgrounds: batchLoader(async (ids: readonly number[]) => {
+      const rows = await db
+        .selectFrom('moment_backgrounds')
+        .leftJoin('media as picture', 'picture.media_id', 'moment_backgrounds.media_id')
+        .selectAll('moment_backgrounds')
+        .select(COVER_COLUMNS)
+        .where('moment_backgrounds.image_id', 'in', ids)
+        .execute();
+      for (const row of rows) prime(primed.media, row.media_id, embeddedRow(row, 'media', 'picture'));
+      return byKey(ids, withoutEmbedded(rows), (cover) => cover.image_id);
+    }),
   };
 }

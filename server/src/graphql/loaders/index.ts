@@ -6,6 +6,8 @@ import { companyLoaders, type CompanyLoaders } from './companies.js';
 import { contactLoaders, type ContactLoaders } from './contacts.js';
 import { fleetLoaders, type FleetLoaders } from './fleets.js';
 import { mediaLoaders, type MediaLoaders } from './media.js';
+import { momentLoaders, type MomentLoaders } from './moments.js';
+import { newsLoaders, type NewsLoaders } from './news.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
 import { vendorLoaders, type VendorLoaders } from './vendors.js';
@@ -31,6 +33,8 @@ export interface Loaders
     ContactLoaders,
     FleetLoaders,
     MediaLoaders,
+    MomentLoaders,
+    NewsLoaders,
     PlaceLoaders,
     RoleLoaders,
     VendorLoaders,
@@ -39,16 +43,18 @@ export interface Loaders
 /** One request's loaders, reading with `db` for the signed-in `viewer` (null for a guest). */
 export function createLoaders(db: Kysely<Database>, viewer: number | null): Loaders {
   // The loaders that others fill with the records they read come first.
-  const filled = joined(mediaLoaders(db), placeLoaders(db), contactLoaders(db, viewer));
+  const media = mediaLoaders(db);
+  const filled = joined(media, placeLoaders(db), contactLoaders(db, viewer), catalogueLoaders(db, media));
   return joined(
     filled,
     accountLoaders(db, viewer, filled),
     companyLoaders(db, filled),
     roleLoaders(db, viewer),
-    catalogueLoaders(db),
     vendorLoaders(db),
     fleetLoaders(db, viewer),
     vesselLoaders(db),
+    newsLoaders(db),
+    momentLoaders(db, viewer),
   );
 }
 
