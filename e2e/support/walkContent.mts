@@ -11,24 +11,10 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../../server/src/db/tables.js';
 import { addPublication } from '../../server/src/domain/index.js';
 import type { FileStore } from '../../server/src/media/index.js';
+import { WALK_CONTENT } from './discoverContent.js';
 
 const DEMO_FILES = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../server/src/seeds/demo');
 const file = (name: string) => ({ bytes: fs.readFileSync(path.join(DEMO_FILES, name)), name });
-
-export const WALK_CONTENT = {
-  /** The newest article: its body links out. */
-  linkedNews: 'Harbour notice with links',
-  webLink: 'https://example.com/harbour-notice',
-  mailLink: 'mailto:harbour@example.com',
-  oldestNews: 'Walk news 1',
-  draftNews: 'Walk draft news',
-  /** The year with fewer regulations, and what it holds. */
-  year: 2023,
-  yearRegulation: 'Walk rule of 2023',
-  otherRegulations: ['Walk rule of 2024 A', 'Walk rule of 2024 B'],
-  /** The stored name of the 2023 rule's document. */
-  pdfName: 'walk-rule-2023.pdf',
-};
 
 export async function addWalkContent(db: Kysely<Database>, store: FileStore): Promise<void> {
   for (let n = 1; n <= 15; n += 1) {

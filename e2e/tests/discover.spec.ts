@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { watchOperation } from '../support/service';
-import { WALK_CONTENT } from '../support/walkContent.mjs';
+import { WALK_CONTENT } from '../support/discoverContent';
 
 const SIGN_UP_TEXT =
   'Sign up now to add and manage your vessels, connect with vendors, stay updated with industry news, and more.';
