@@ -128,7 +128,7 @@ export default tseslint.config(
   // The service's import arrows run one way: graphql/ builds on domain/, auth/, otp/, media/ and db/;
   // seeds/ on domain/ and media/; none of these on graphql/, and db/ on none of them.
   ...serviceImportRules([
-    [['auth', 'domain', 'media', 'otp', 'seeds'], ['graphql']],
+    [['auth', 'domain', 'media', 'otp', 'pdf', 'seeds'], ['graphql']],
     [['db'], ['graphql', 'domain', 'media', 'seeds', 'auth', 'otp']],
   ]),
   // Resolvers hold no SQL: every statement belongs to its domain in server/src/domain/. Only the

@@ -13,14 +13,17 @@ import { openConfiguredDatabase } from '../../server/src/db/database.js';
 import { migrate } from '../../server/src/db/migrate.js';
 import type { Database } from '../../server/src/db/tables.js';
 import {
+  companyById,
   addMomentComment,
   createAccount,
   createCompany,
   createMoment,
   createFleet,
+  createSparePartWithPhotos,
   createVessel,
   FLEET_MANAGER_ROLE_ID,
   holdRole,
+  likeSparePart,
   likeMoment,
   liveUserById,
   notify,
@@ -32,10 +35,16 @@ import {
 import { fileStoreFor, type FileStore } from '../../server/src/media/index.js';
 import { companyFields, type DemoCompany } from '../../server/src/seeds/demo.js';
 import { DEMO_NEWS, seedDemoNews } from '../../server/src/seeds/demoNews.js';
+import { demoPicture, type DemoPicture } from '../../server/src/seeds/demoSpareParts.js';
 import { seed } from '../../server/src/seeds/seed.js';
 
 /** The page size of the app's listings. */
 export const PAGE_SIZE = 15;
+
+/** The page size of the app's spare-part grids. */
+export const PART_PAGE_SIZE = 16;
+
+const PART_PICTURES: DemoPicture[] = ['pump', 'valve', 'propeller', 'gauge', 'filter', 'bearing'];
 
 export const BENCH_FULLNAME = 'Bench Sailor';
 
@@ -170,6 +179,33 @@ const OWNED: Record<string, (db: Db, ownerId: number, files: FileStore) => Promi
     }
     return PAGE_SIZE;
   },
+  // A full page of the marketplace: parts for sale by the people of the contact book, each with
+  // a photo and a country, every other one liked by the bench account.
+  'spare parts on sale': async (db, ownerId, files) => {
+    for (let n = 1; n <= PART_PAGE_SIZE; n++) {
+      const seller = await userByEmail(
+        db,
+        `bench.contact.${((n - 1) % CONTACT_NAMES.length) + 1}@example.com`,
+      );
+      if (!seller) throw new Error('The bench contacts are missing');
+      const picture = demoPicture(PART_PICTURES[n % PART_PICTURES.length]!);
+      const partId = await createSparePartWithPhotos(
+        db,
+        files,
+        seller.user_id,
+        {
+          spare_part_title: `Bench Part ${n}`,
+          spare_part_content: `Part ${n} for sale to the bench account, with its papers.`,
+          brand: n % 2 ? 'Bench Works' : null,
+          country_id: (await companyById(db, seller.company_id))?.country_id ?? null,
+          spare_part_condition: n % 3 ? 'USED' : 'BRAND_NEW',
+        },
+        [picture],
+      );
+      if (n % 2) await likeSparePart(db, ownerId, partId);
+    }
+    return PART_PAGE_SIZE;
+  },
 };
 
 export interface BenchAccount {
@@ -180,7 +216,10 @@ export interface BenchAccount {
   owns: Record<string, number>;
 }
 
-/** Makes the bench account and everything it owns on a migrated and seeded database, files in `files`. */
+/**
+ * Makes the bench account and everything it owns on a migrated and seeded database, its files in
+ * `files`.
+ */
 export async function createBenchAccount(db: Db, files: FileStore): Promise<BenchAccount> {
   const userId = await createAccount(db, {
     fullname: BENCH_FULLNAME,

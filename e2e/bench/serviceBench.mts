@@ -20,7 +20,13 @@ import { fileStoreFor } from '../../server/src/media/index.js';
 import { appDocument } from '../../server/src/testing/appDocuments.js';
 import { startTestService } from '../../server/src/testing/testService.js';
 import { ask, missingData, type Answer } from './answers.mjs';
-import { createBenchAccount, ownedText, PAGE_SIZE, prepareBenchData } from './benchAccount.mjs';
+import {
+  createBenchAccount,
+  ownedText,
+  PAGE_SIZE,
+  PART_PAGE_SIZE,
+  prepareBenchData,
+} from './benchAccount.mjs';
 import { measure, type Cell } from './load.mjs';
 import { startNode, startService, type Started } from './processes.mjs';
 import { ms, printTable, ratio, spread, spreadText } from './report.mjs';
@@ -64,6 +70,19 @@ const START_UP: Case[] = [
 
 const FIRST_PAGE = { first: PAGE_SIZE, page: 1 };
 
+/** The marketplace's first page: what it lists before a search or a filter. */
+const MARKETPLACE = {
+  input: {
+    keyword: '',
+    sort_by: 'RECENTLY_LISTED',
+    country_id: null,
+    spare_part_condition: null,
+    status: ['available'],
+  },
+  first: PART_PAGE_SIZE,
+  page: 1,
+};
+
 /**
  * The listings, each with the variables the app sends for its first page (a document whose `first`
  * defaults to the page size is sent without it). A listing is measured once its answer holds data;
@@ -73,7 +92,7 @@ const LISTINGS: [operation: string, variables: Record<string, unknown>][] = [
   ['HomepageListing', {}],
   ['FleetListing', FIRST_PAGE],
   ['MomentListing', {}],
-  ['SparePartListing', FIRST_PAGE],
+  ['SparePartListing', MARKETPLACE],
   ['NotificationListing', FIRST_PAGE],
   ['UserContactListing', {}],
   ['VendorServiceListing', {}],

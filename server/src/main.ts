@@ -4,7 +4,7 @@ import { migrate } from './db/migrate.js';
 import { seed } from './seeds/seed.js';
 import { createHttpServer } from './http/app.js';
 import { logger } from './logger.js';
-import { fileStoreFor, removeUnnamedFiles } from './media/index.js';
+import { fileStoreFor, removeExpiredExports, removeUnnamedFiles } from './media/index.js';
 
 /** How long a stop waits for the requests in flight before it closes their connections. */
 const STOP_WITHIN_MS = 10_000;
@@ -18,6 +18,9 @@ async function main() {
   // Files that a stopped process stored without committing their rows, never served.
   const removed = await removeUnnamedFiles(db.kysely, fileStoreFor(config));
   logger.info({ removed }, 'stored files that no record names were removed');
+  // Exports answer for a day; each new one removes those that ran out, and so does a start.
+  const expired = await removeExpiredExports(db.kysely, fileStoreFor(config));
+  logger.info({ expired }, 'exports older than a day were removed');
   const server = createHttpServer(db.kysely, config);
   server.listen(config.port, config.host, () => {
     const address = server.address();

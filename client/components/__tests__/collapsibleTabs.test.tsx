@@ -62,6 +62,8 @@ describe('the collapsible tab view', () => {
         (name) =>
           screen.getByText(new RegExp(`^${name} page`), { includeHiddenElements: true }).props.children,
       );
+    // The page behind is drawn on the next turn of the event loop, not in the first frame.
+    await screen.findByText(/^Users page/, { includeHiddenElements: true });
     expect(screen.getByTestId('header-reads')).toHaveTextContent('Vessels');
     expect(pages()).toEqual(['Vessels page, focused', 'Users page, behind']);
     await step(() => fireEvent.press(screen.getByTestId('to-users')));

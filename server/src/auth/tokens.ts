@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
+import { preparedQuery, type Places } from '../db/prepared.js';
 
 /** A token lives this long after its last use. */
 export const TOKEN_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
@@ -43,6 +44,18 @@ export interface TokenOwner {
   accountDeleted: boolean;
 }
 
+/** The live token of a hash, with its user's state: every signed-in request reads it. */
+const liveToken = preparedQuery((db, token: Places<{ hash: string; now: string }>) =>
+  db
+    .selectFrom('access_tokens')
+    .innerJoin('users', 'users.user_id', 'access_tokens.user_id')
+    .select(['access_tokens.id', 'access_tokens.user_id', 'access_tokens.last_used_at'])
+    .where('access_tokens.token_hash', '=', token.hash)
+    .where('access_tokens.revoked_at', 'is', null)
+    .where('access_tokens.expires_at', '>', token.now)
+    .select(['users.deleted_at', 'users.user_status']),
+);
+
 /**
  * Finds the live token behind a bearer value and slides its expiry. Unknown, expired and
  * revoked tokens give null, and so do the tokens of a suspended account while it is suspended. A
@@ -51,15 +64,7 @@ export interface TokenOwner {
  */
 export async function resolveToken(db: Kysely<Database>, token: string): Promise<TokenOwner | null> {
   const now = nowIso();
-  const row = await db
-    .selectFrom('access_tokens')
-    .innerJoin('users', 'users.user_id', 'access_tokens.user_id')
-    .select(['access_tokens.id', 'access_tokens.user_id', 'access_tokens.last_used_at'])
-    .where('access_tokens.token_hash', '=', hashToken(token))
-    .where('access_tokens.revoked_at', 'is', null)
-    .where('access_tokens.expires_at', '>', now)
-    .select(['users.deleted_at', 'users.user_status'])
-    .executeTakeFirst();
+  const [row] = await liveToken(db, { hash: hashToken(token), now });
   if (!row) return null;
   if (row.deleted_at) return { tokenId: row.id, userId: row.user_id, accountDeleted: true };
   if (row.user_status === 'suspend') return null;

@@ -9,6 +9,7 @@ import {
   type CompiledQuery,
   type LogEvent,
   type SqliteDatabase,
+  type SqliteStatement,
 } from 'kysely';
 import pg from 'pg';
 import { DEFAULT_POOL_SIZE, type ServerConfig } from '../config.js';
@@ -66,22 +67,70 @@ export function openDatabase(options: DatabaseOptions): Db {
 /** How many compiled SQLite statements are kept, the most recently used. */
 const STATEMENTS_KEPT = 500;
 
+/** A statement that changes the schema: the kept statements may read other columns after it. */
+const SCHEMA_CHANGE = /^\s*(create|alter|drop)\s/i;
+
 /**
  * The SQLite handle as the query builder sees it, keeping compiled statements: the builder asks
  * for each statement anew on every query, while the service sends the same few hundred texts
- * again and again. SQLite compiles a kept statement again by itself when the schema changes.
+ * again and again. SQLite compiles a kept statement again by itself when the schema changes; the
+ * kept row readers are made anew after a schema change of this handle.
  */
 function keepingStatements(sqlite: SQLite.Database): SqliteDatabase {
-  const kept = new Map<string, SQLite.Statement>();
+  const kept = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
     prepare(sql) {
       let statement = kept.get(sql);
       if (statement) kept.delete(sql);
-      else statement = sqlite.prepare(sql);
+      else {
+        const prepared = sqlite.prepare(sql);
+        if (!prepared.reader && SCHEMA_CHANGE.test(sql)) kept.clear();
+        statement = prepared.reader ? readingRows(prepared) : prepared;
+      }
       kept.set(sql, statement);
       if (kept.size > STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
       return statement;
+    },
+  };
+}
+
+type RowReader = (values: unknown[]) => Record<string, unknown>;
+
+/**
+ * A function that makes a row's object of its values in one object literal, for the columns
+ * named: one shape for all the rows of a statement, made at about half the cost of the driver's
+ * own objects, whose properties it sets one by one.
+ */
+function rowReader(columns: string[]): RowReader {
+  const fields = columns.map((name, i) => `${JSON.stringify(name)}: values[${i}]`);
+  // The names enter the source quoted as JSON strings.
+  return new Function('values', `return { ${fields.join(', ')} };`) as RowReader;
+}
+
+/**
+ * A statement that answers rows, read as arrays of values and made into objects by a reader of
+ * its columns. The reader is made again when the rows' width changes (another connection changed
+ * the schema). A column named "__proto__" would set the literal's prototype: such a statement
+ * keeps the driver's objects.
+ */
+function readingRows(statement: SQLite.Statement): SqliteStatement {
+  const columnsOf = () => statement.columns().map((column) => column.name);
+  let columns = columnsOf();
+  if (columns.includes('__proto__')) return statement;
+  let reader = rowReader(columns);
+  statement.raw(true);
+  const objects = (rows: unknown[][]) => {
+    if (rows.length && rows[0]!.length !== columns.length) reader = rowReader((columns = columnsOf()));
+    return rows.map(reader);
+  };
+  return {
+    reader: true,
+    all: (parameters) => objects(statement.all(parameters) as unknown[][]),
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters) as IterableIterator<unknown[]>)
+        yield objects([values])[0];
     },
   };
 }

@@ -16,15 +16,19 @@ import type {
   OptionsTable,
   PermissionsTable,
   ParticularCategoriesTable,
+  ParticularsTable,
   ReasonsTable,
   RecommendItemsTable,
   RegulationsTable,
   RolesTable,
   SettingsTable,
+  SparePartsTable,
   StatesTable,
   UsersTable,
   UserTypesTable,
   VendorsTable,
+  VesselOwnershipTransfersTable,
+  VesselParticularsTable,
   VesselsTable,
   VesselTypesTable,
 } from './tables.js';
@@ -56,6 +60,10 @@ export type EquipmentTypeRow = Selectable<EquipmentTypesTable>;
 export type EquipmentRow = Selectable<EquipmentsTable>;
 export type FleetRow = Selectable<FleetsTable>;
 export type VesselRow = Selectable<VesselsTable>;
+export type ParticularRow = Selectable<ParticularsTable>;
+export type VesselParticularRow = Selectable<VesselParticularsTable>;
+export type VesselTransferRow = Selectable<VesselOwnershipTransfersTable>;
+export type SparePartRow = Selectable<SparePartsTable>;
 export type NewsRow = Selectable<NewsTable>;
 export type RegulationRow = Selectable<RegulationsTable>;
 export type MomentRow = Selectable<MomentsTable>;
@@ -75,4 +83,10 @@ export interface HeldRole {
 export interface FleetPicRow extends UserRow {
   fleet_role: HeldRole;
   is_fleet_owner: boolean;
+}
+
+/** A crew member of a vessel: the user and the vessel role they hold on it. */
+export interface VesselPicRow extends UserRow {
+  vessel_id: number;
+  vessel_role: HeldRole;
 }

@@ -139,7 +139,7 @@ type FoundUsers = SelectQueryBuilder<Database, 'users', { user_id: number; sort_
  * trigram table narrows the names that the `LIKE` then checks). Each user with the name it is
  * listed by; the first `PICK_LIMIT` by it.
  */
-function namedUsers(db: Kysely<Database>, callerId: number, keyword: string): FoundUsers {
+function namedUsers(db: Kysely<Database>, callerId: number, keyword: string) {
   const users = () =>
     db
       .selectFrom('users')
@@ -180,7 +180,14 @@ function namedUsers(db: Kysely<Database>, callerId: number, keyword: string): Fo
         }),
     );
   }
+  // Each look-up keeps only its first users by name, so that the union merges and sorts at most
+  // PICK_LIMIT users of each, not the thousands that a common part of a name finds.
+  const firstOf = (lookup: FoundUsers) =>
+    db
+      .selectFrom(lookup.orderBy('sort_name').orderBy('user_id').limit(PICK_LIMIT).as('found'))
+      .select(['found.user_id', 'found.sort_name']);
   return lookups
+    .map(firstOf)
     .reduce((all, lookup) => all.union(lookup))
     .orderBy('sort_name')
     .orderBy('user_id')

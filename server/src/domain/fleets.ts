@@ -1,8 +1,9 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { inTransaction, nowIso } from '../db/database.js';
+import { preparedQuery, type Bindable, type Places } from '../db/prepared.js';
 import type { FleetPicRow, FleetRow, RoleRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
-import { containsKeyword } from './keywords.js';
+import { keywordPattern, matchesKeywordPattern } from './keywords.js';
 import type { PageWindow } from './listings.js';
 import { notify } from './notifications.js';
 import {
@@ -24,7 +25,7 @@ import { softDeleteVesselsOfFleets } from './vessels.js';
  * joined by OR: PostgreSQL reads the fleets of an OR of lists by scanning the whole table, and
  * those of one list by their keys; SQLite reads either by key, one list faster.
  */
-export function fleetsSeenBy(db: Kysely<Database>, userId: number) {
+export function fleetsSeenBy(db: Kysely<Database>, userId: Bindable<number>) {
   const fleetsOfTheirVessels = db
     .selectFrom('vessels')
     .select('vessels.fleet_id as model_id')
@@ -54,24 +55,58 @@ export async function fleetSeenBy(
   );
 }
 
+/** The fleets the user sees, those whose name matches the pattern when there is one. */
+function fleetsMatching(
+  db: Kysely<Database>,
+  seen: { userId: Bindable<number>; pattern: Bindable<string> | null },
+) {
+  const fleets = fleetsSeenBy(db, seen.userId);
+  return seen.pattern ? fleets.where(matchesKeywordPattern('fleets.fleet_name', seen.pattern)) : fleets;
+}
+
+type SeenFleets = { userId: number; pattern: string | null };
+
+/** How many fleets the user sees (of the pattern). The Fleet tab reads it at every page. */
+const countFleetsSeen = preparedQuery((db, seen: Places<SeenFleets>) =>
+  fleetsMatching(db, seen).select((eb) => eb.fn.countAll<number>().as('total')),
+);
+
+/**
+ * A page of the fleets the user sees (of the pattern), newest first. Its limit is an expression
+ * rather than a bare value: SQLite answered this statement in less than half the time so.
+ */
+const pageOfFleetsSeen = preparedQuery((db, seen: Places<SeenFleets & PageWindow>) =>
+  fleetsMatching(db, seen)
+    .selectAll('fleets')
+    .orderBy('fleets.fleet_id', 'desc')
+    .limit(sql<number>`${seen.limit} + 0`)
+    .offset(seen.offset),
+);
+
 /** A page of the fleets the user sees, newest first, and how many there are; with a keyword, those whose name contains it. */
 export async function listFleetsSeenBy(
   db: Kysely<Database>,
   userId: number,
   options: PageWindow & { keyword: string | null },
 ): Promise<{ items: FleetRow[]; total: number }> {
-  let seen = fleetsSeenBy(db, userId);
-  if (options.keyword) seen = seen.where(containsKeyword('fleets.fleet_name', options.keyword));
-  const [{ total }, items] = await Promise.all([
-    seen.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
-    seen
-      .selectAll('fleets')
-      .orderBy('fleets.fleet_id', 'desc')
-      .limit(options.limit)
-      .offset(options.offset)
-      .execute(),
+  const seen = { userId, pattern: options.keyword ? keywordPattern(options.keyword) : null };
+  const [[counted], items] = await Promise.all([
+    countFleetsSeen(db, seen),
+    pageOfFleetsSeen(db, { ...seen, limit: options.limit, offset: options.offset }),
   ]);
-  return { items, total: Number(total) };
+  return { items, total: Number(counted!.total) };
+}
+
+/** The live fleets on which a role grants the user `vessel_app_manage`: where they may move vessels, by name. */
+export function fleetsManagedBy(db: Kysely<Database>, userId: number): Promise<FleetRow[]> {
+  return db
+    .selectFrom('fleets')
+    .selectAll()
+    .where('deleted_at', 'is', null)
+    .where('fleet_id', 'in', modelsGranting(db, userId, 'fleet', 'vessel_app_manage'))
+    .orderBy('fleet_name')
+    .orderBy('fleet_id')
+    .execute();
 }
 
 /** A live fleet; null ids give null. */

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { Bindable } from '../db/prepared.js';
 import type { RoleRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { nowIso } from '../db/database.js';
@@ -18,7 +19,7 @@ export const FLEET_MANAGER_ROLE_ID = 4;
  */
 export function modelsGranting(
   db: Kysely<Database>,
-  userId: number,
+  userId: Bindable<number>,
   modelType: RoleModelType,
   permission: string,
 ) {

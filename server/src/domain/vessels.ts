@@ -1,10 +1,12 @@
 import type { Kysely } from 'kysely';
 import { inTransaction, nowIso } from '../db/database.js';
-import type { VesselRow } from '../db/rows.js';
+import type { Bindable } from '../db/prepared.js';
+import type { HeldRole, RoleRow, VesselRow } from '../db/rows.js';
 import type { Database } from '../db/tables.js';
 import { containsKeyword } from './keywords.js';
 import type { PageWindow } from './listings.js';
-import { dropRolesOn, modelsGranting } from './roles.js';
+import { notify } from './notifications.js';
+import { dropRoleOn, dropRolesOn, holdRole, modelsGranting } from './roles.js';
 
 /** The collection of a vessel's photos among the stored files. */
 export const VESSEL_PHOTOS = 'vessel_photo';
@@ -14,7 +16,7 @@ export const VESSEL_PHOTOS = 'vessel_photo';
  * grants them `vessel_app_listing`, and those on which their own vessel role grants it. Callers
  * select the columns they need.
  */
-export function vesselsSeenBy(db: Kysely<Database>, userId: number) {
+export function vesselsSeenBy(db: Kysely<Database>, userId: Bindable<number>) {
   return db
     .selectFrom('vessels')
     .innerJoin('fleets', 'fleets.fleet_id', 'vessels.fleet_id')
@@ -60,6 +62,38 @@ export async function listFleetVessels(
   return { items, total: Number(total) };
 }
 
+/** A vessel the user sees (see `vesselsSeenBy`), or null. */
+export async function vesselSeenBy(
+  db: Kysely<Database>,
+  userId: number,
+  vesselId: number,
+): Promise<VesselRow | null> {
+  return (
+    (await vesselsSeenBy(db, userId)
+      .selectAll('vessels')
+      .where('vessels.vessel_id', '=', vesselId)
+      .executeTakeFirst()) ?? null
+  );
+}
+
+/** A live vessel of a live fleet; null ids give null. */
+export async function liveVesselById(
+  db: Kysely<Database>,
+  id: number | null | undefined,
+): Promise<VesselRow | null> {
+  if (!id) return null;
+  return (
+    (await db
+      .selectFrom('vessels')
+      .innerJoin('fleets', 'fleets.fleet_id', 'vessels.fleet_id')
+      .selectAll('vessels')
+      .where('vessels.vessel_id', '=', id)
+      .where('vessels.deleted_at', 'is', null)
+      .where('fleets.deleted_at', 'is', null)
+      .executeTakeFirst()) ?? null
+  );
+}
+
 /** A vessel's own fields, as it is made in a fleet. */
 export interface NewVessel {
   vessel_name: string;
@@ -67,6 +101,9 @@ export interface NewVessel {
   vessel_type_id?: number | null;
   vessel_description?: string | null;
 }
+
+/** The fields of a vessel that change after it is made: its IMO number and fleet never do. */
+export type VesselChanges = Omit<NewVessel, 'vessel_imo_code'>;
 
 /** Adds a vessel to a fleet; answers its id. */
 export async function createVessel(
@@ -93,7 +130,77 @@ export async function createVessel(
   return vessel_id;
 }
 
-/** Soft-deletes the live vessels of the given fleets and drops the roles held on any of their vessels. */
+/** Changes a vessel's name, type and description. */
+export async function updateVessel(db: Kysely<Database>, vesselId: number, changes: VesselChanges) {
+  await db
+    .updateTable('vessels')
+    .set({
+      vessel_name: changes.vessel_name,
+      vessel_type_id: changes.vessel_type_id ?? null,
+      vessel_description: changes.vessel_description ?? null,
+      updated_at: nowIso(),
+    })
+    .where('vessel_id', '=', vesselId)
+    .execute();
+}
+
+/** A vessel's photos as stored files: their media ids and the next free position. */
+export async function vesselPhotos(
+  db: Kysely<Database>,
+  vesselId: number,
+): Promise<{ ids: Set<number>; nextPosition: number }> {
+  const rows = await db
+    .selectFrom('media')
+    .select(['media_id', 'position'])
+    .where('model_type', '=', 'vessel')
+    .where('model_id', '=', vesselId)
+    .where('collection', '=', VESSEL_PHOTOS)
+    .execute();
+  return {
+    ids: new Set(rows.map((r) => r.media_id)),
+    nextPosition: rows.reduce((next, r) => Math.max(next, r.position + 1), 0),
+  };
+}
+
+/**
+ * Removes vessels, the one way any path does: the vessels, their equipment types and their
+ * service reports are soft-deleted, their particulars and the roles held on them are dropped,
+ * and their open ownership offers are cancelled. Their photos stay with the soft-deleted rows.
+ */
+export async function removeVessels(db: Kysely<Database>, vesselIds: number[], now: string): Promise<void> {
+  if (!vesselIds.length) return;
+  await inTransaction(db, async (trx) => {
+    const gone = { deleted_at: now, updated_at: now };
+    await trx
+      .updateTable('vessels')
+      .set(gone)
+      .where('vessel_id', 'in', vesselIds)
+      .where('deleted_at', 'is', null)
+      .execute();
+    await trx
+      .updateTable('vessel_equipment_types')
+      .set(gone)
+      .where('vessel_id', 'in', vesselIds)
+      .where('deleted_at', 'is', null)
+      .execute();
+    await trx
+      .updateTable('vessel_service_reports')
+      .set(gone)
+      .where('vessel_id', 'in', vesselIds)
+      .where('deleted_at', 'is', null)
+      .execute();
+    await trx.deleteFrom('vessel_particulars').where('vessel_id', 'in', vesselIds).execute();
+    await dropRolesOn(trx, 'vessel', vesselIds);
+    await trx
+      .updateTable('vessel_ownership_transfers')
+      .set({ status: 'cancelled', responded_at: now, updated_at: now })
+      .where('vessel_id', 'in', vesselIds)
+      .where('status', '=', 'invited')
+      .execute();
+  });
+}
+
+/** Removes the live vessels of the given fleets as `removeVessels` does. */
 export async function softDeleteVesselsOfFleets(
   db: Kysely<Database>,
   fleetIds: number[],
@@ -105,17 +212,12 @@ export async function softDeleteVesselsOfFleets(
       .selectFrom('vessels')
       .select('vessel_id')
       .where('fleet_id', 'in', fleetIds)
-      .execute();
-    await trx
-      .updateTable('vessels')
-      .set({ deleted_at: now, updated_at: now })
-      .where('fleet_id', 'in', fleetIds)
       .where('deleted_at', 'is', null)
       .execute();
-    await dropRolesOn(
+    await removeVessels(
       trx,
-      'vessel',
       vessels.map((v) => v.vessel_id),
+      now,
     );
   });
 }
@@ -132,4 +234,86 @@ export async function cancelVesselTransfersOf(
     .where('status', '=', 'invited')
     .where((eb) => eb.or([eb('from_user_id', '=', userId), eb('to_user_id', '=', userId)]))
     .execute();
+}
+
+/** A crew member of a vessel: the user and the vessel role they hold on it. */
+export interface VesselCrewEntry {
+  user_id: number;
+  role: HeldRole;
+}
+
+/** A page of a vessel's live crew, in the order they joined, and how many there are. */
+export async function listVesselCrew(
+  db: Kysely<Database>,
+  vesselId: number,
+  page: PageWindow,
+): Promise<{ items: VesselCrewEntry[]; total: number }> {
+  const crew = db
+    .selectFrom('model_roles')
+    .innerJoin('users', 'users.user_id', 'model_roles.user_id')
+    .innerJoin('roles', 'roles.id', 'model_roles.role_id')
+    .where('model_roles.model_type', '=', 'vessel')
+    .where('model_roles.model_id', '=', vesselId)
+    .where('users.deleted_at', 'is', null);
+  const [{ total }, rows] = await Promise.all([
+    crew.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+    crew
+      .select(['model_roles.user_id', 'roles.id', 'roles.name', 'roles.user_type_slug', 'roles.role_type'])
+      .orderBy('model_roles.id')
+      .limit(page.limit)
+      .offset(page.offset)
+      .execute(),
+  ]);
+  const items = rows.map(({ user_id, ...role }) => ({
+    user_id,
+    role: { ...role, model_type: 'vessel', model_id: vesselId },
+  }));
+  return { items, total: Number(total) };
+}
+
+/** A role a vessel's crew may be given, by its id: a user's "vessel_pic" role; null for any other. */
+export async function givableVesselRole(db: Kysely<Database>, roleId: number): Promise<RoleRow | null> {
+  return (
+    (await db
+      .selectFrom('roles')
+      .selectAll()
+      .where('id', '=', roleId)
+      .where('role_type', '=', 'vessel_pic')
+      .where('user_type_slug', '=', 'user')
+      .executeTakeFirst()) ?? null
+  );
+}
+
+/**
+ * Gives the user the vessel role on the vessel, in place of one they held there, and tells them
+ * so.
+ */
+export async function setVesselCrewRole(
+  db: Kysely<Database>,
+  vessel: Pick<VesselRow, 'vessel_id' | 'vessel_name'>,
+  userId: number,
+  role: Pick<RoleRow, 'id' | 'name'>,
+): Promise<void> {
+  await inTransaction(db, async (trx) => {
+    const held = await trx
+      .selectFrom('model_roles')
+      .select('role_id')
+      .where('user_id', '=', userId)
+      .where('model_type', '=', 'vessel')
+      .where('model_id', '=', vessel.vessel_id)
+      .executeTakeFirst();
+    await holdRole(trx, userId, role.id, 'vessel', vessel.vessel_id);
+    await notify(trx, [userId], {
+      type: 'Vessel',
+      header: held
+        ? `Your role on ${vessel.vessel_name} is now ${role.name}`
+        : `You were added to ${vessel.vessel_name} as ${role.name}`,
+      about: { kind: 'vessel', id: vessel.vessel_id },
+    });
+  });
+}
+
+/** Takes the user off the vessel's crew; false when they were not on it. */
+export function removeVesselCrew(db: Kysely<Database>, vesselId: number, userId: number): Promise<boolean> {
+  return dropRoleOn(db, userId, 'vessel', vesselId);
 }

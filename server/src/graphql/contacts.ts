@@ -1,6 +1,13 @@
-import { contactEntries, liveUserById, pickableUsers, removeContact, saveContact } from '../domain/index.js';
+import {
+  contactEntries,
+  liveUserById,
+  pickableUsers,
+  removeContact,
+  saveContact,
+  type ContactEntry,
+} from '../domain/index.js';
 import { notFound, Problems } from '../errors.js';
-import { requireAuth } from './context.js';
+import { requireAuth, type Ctx } from './context.js';
 import type { Resolvers } from './generated/resolvers.js';
 import { searchKeyword } from './keywords.js';
 import { countUserReads } from './userReads.js';
@@ -45,6 +52,32 @@ export function groupByLetter<T>(
     .map(([alphabet, grouped]) => ({ alphabet, items: grouped }));
 }
 
+type LetterGroups = { alphabet: string; user_contact: ContactEntry[] }[];
+
+/**
+ * Each request's contact books by search text, so that the book and its alphabet (one document
+ * asks both, under an alias) read and sort the entries once.
+ */
+const booksOfRequest = new WeakMap<Ctx, Map<string | null, Promise<LetterGroups>>>();
+
+/** The caller's contact entries in letter groups, those the keyword finds when there is one. */
+function contactBook(ctx: Ctx, userId: number, keyword: string | null): Promise<LetterGroups> {
+  let books = booksOfRequest.get(ctx);
+  if (!books) booksOfRequest.set(ctx, (books = new Map()));
+  let book = books.get(keyword);
+  if (!book) {
+    book = contactEntries(ctx.db, userId, { keyword }).then((entries) =>
+      groupByLetter(
+        entries,
+        (e) => e.user_fullname,
+        (e) => e.user_contact_id,
+      ).map(({ alphabet, items }) => ({ alphabet, user_contact: items })),
+    );
+    books.set(keyword, book);
+  }
+  return book;
+}
+
 /**
  * A contact save's input, checked: the other user (required, not the caller) and the remark,
  * which is left out (keeping the saved one) when absent or null and checked when given.
@@ -72,15 +105,8 @@ export const contactResolvers = {
   Query: {
     // Each entry's user is loaded by its own field, so that an answer that asks only the letters
     // reads no user.
-    UserContactListing: async (_, { keyword }, ctx) => {
-      const { userId } = requireAuth(ctx);
-      const entries = await contactEntries(ctx.db, userId, { keyword: searchKeyword(keyword) });
-      return groupByLetter(
-        entries,
-        (e) => e.user_fullname,
-        (e) => e.user_contact_id,
-      ).map(({ alphabet, items }) => ({ alphabet, user_contact: items }));
-    },
+    UserContactListing: async (_, { keyword }, ctx) =>
+      contactBook(ctx, requireAuth(ctx).userId, searchKeyword(keyword)),
     UserContactDetail: async (_, { user_contact_id }, ctx) => {
       const { userId } = requireAuth(ctx);
       const [entry] = user_contact_id

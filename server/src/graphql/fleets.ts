@@ -46,8 +46,8 @@ function checkedFleetFields(
   return { fleet_name: name, fleet_description: input?.fleet_description || null };
 }
 
-/** The active user a fleet's people in charge are changed for; never the caller. */
-async function checkedUser(
+/** The active user whose role on a fleet or vessel is changed, or who is handed one; never the caller. */
+export async function checkedUser(
   ctx: Ctx,
   problems: Problems,
   callerId: number,
@@ -106,7 +106,7 @@ async function fleetGranting(
 }
 
 /** A fleet the caller sees, or the not-found refusal. */
-async function seenFleet(ctx: Ctx, callerId: number, fleetId: InputMaybe<number> | undefined) {
+export async function seenFleet(ctx: Ctx, callerId: number, fleetId: InputMaybe<number> | undefined) {
   const fleet = fleetId ? await fleetSeenBy(ctx.db, callerId, fleetId) : null;
   if (!fleet) throw notFound(FLEET_NOT_FOUND);
   return fleet;

@@ -7,12 +7,13 @@ import {
   createAccount,
   createMoment,
   likeMoment,
+  likeSparePart,
   notify,
   saveContact,
 } from '../domain/index.js';
 import { fileStoreFor } from '../media/index.js';
 import { appDocument } from '../testing/appDocuments.js';
-import { giveRole, makeCompany, makeFleet, makeVessel } from '../testing/builders.js';
+import { giveRole, makeCompany, makeFleet, makeSparePart, makeVessel } from '../testing/builders.js';
 import { pictureHeader } from '../testing/pictures.js';
 import { startTestService, testDialects, type TestService } from '../testing/testService.js';
 
@@ -23,10 +24,13 @@ const LARGE = 8;
 /** The records `before` makes for the listings that page over one of them. */
 interface Made {
   fleetId: number;
+  vesselId: number;
   momentId: number;
 }
 
 interface Listing {
+  /** The row's name, when one operation has several rows. */
+  name?: string;
   operation: string;
   /** The root field of the answer, with `data` and `paginatorInfo`. */
   field: string;
@@ -55,6 +59,16 @@ const LISTINGS: Listing[] = [
     variables: ({ fleetId }) => ({ fleet_id: fleetId }),
     signedIn: true,
   },
+  {
+    operation: 'VesselPicListing',
+    field: 'VesselPicListing',
+    variables: ({ vesselId }) => ({ vessel_id: vesselId }),
+    signedIn: true,
+  },
+  { name: 'SparePartListing (guest)', operation: 'SparePartListing', field: 'SparePartListing' },
+  { operation: 'SparePartListing', field: 'SparePartListing', signedIn: true },
+  { operation: 'UserSparePartListing', field: 'UserSparePartListing', signedIn: true },
+  { operation: 'UserLikeSparePartListing', field: 'UserLikeSparePartListing', signedIn: true },
   { operation: 'NewsListing', field: 'NewsListing' },
   { operation: 'MomentListing', field: 'MomentListing', signedIn: true },
   {
@@ -72,7 +86,7 @@ for (const dialect of testDialects()) {
   describe(`listing statements on ${dialect}`, () => {
     let service: TestService;
     let token: string;
-    const made: Made = { fleetId: 0, momentId: 0 };
+    const made: Made = { fleetId: 0, vesselId: 0, momentId: 0 };
 
     before(async () => {
       service = await startTestService(dialect);
@@ -88,22 +102,30 @@ for (const dialect of testDialects()) {
       for (let i = 1; i <= LARGE + 2; i++)
         await notify(db, [userId], { type: 'Fleet', header: `Notice ${i}` });
 
-      // Fleets of the user's company; the first holds typed vessels and people of other companies.
+      // Fleets of the user's company; the first holds typed vessels and people of other companies,
+      // who are the crew of its first vessel too.
       await makeCompany(db, userId);
       const type = await db
         .selectFrom('setting_vessel_types')
         .select('vessel_type_id')
         .executeTakeFirstOrThrow();
+      const countries = await db
+        .selectFrom('setting_countries')
+        .select('country_id')
+        .orderBy('country_id')
+        .limit(LARGE + 2)
+        .execute();
       for (let i = 1; i <= LARGE + 2; i++) {
         const fleetId = await makeFleet(db, userId, { fleet_name: `Fleet ${i}` });
         made.fleetId ||= fleetId;
       }
       const people: number[] = [];
       for (let i = 1; i <= LARGE + 2; i++) {
-        await makeVessel(db, made.fleetId, {
+        const vesselId = await makeVessel(db, made.fleetId, {
           vessel_name: `Vessel ${i}`,
           vessel_type_id: type.vessel_type_id,
         });
+        made.vesselId ||= vesselId;
         const pic = await createAccount(db, {
           fullname: `Person ${i}`,
           email: `person.${i}@example.com`,
@@ -113,6 +135,19 @@ for (const dialect of testDialects()) {
         });
         await makeCompany(db, pic, { company_name: `Company ${i}` });
         await giveRole(db, pic, 'Fleet Viewer', { type: 'fleet', id: made.fleetId });
+        await giveRole(db, pic, 'Crew', { type: 'vessel', id: made.vesselId });
+        // Parts with photos and a country: the user's own, and those of people of other
+        // companies, which the user likes.
+        for (const seller of [userId, pic]) {
+          const partId = await makeSparePart(
+            db,
+            fileStoreFor(service.config),
+            seller,
+            { spare_part_title: `Part ${i}`, country_id: countries[i - 1]!.country_id },
+            [{ bytes: pictureHeader('png', 40, 40), name: `part-${i}.png` }],
+          );
+          if (seller === pic) await likeSparePart(db, userId, partId);
+        }
         people.push(pic);
       }
 
@@ -156,7 +191,7 @@ for (const dialect of testDialects()) {
 
     test(`a page of ${LARGE} takes the statements of a page of ${SMALL}`, async (t) => {
       const counts: Record<string, [number, number]> = {};
-      for (const { operation, field, variables, signedIn } of LISTINGS) {
+      for (const { name, operation, field, variables, signedIn } of LISTINGS) {
         const page = async (first: number) => {
           const answer = await service.gql<Page>(
             appDocument(operation),
@@ -167,7 +202,7 @@ for (const dialect of testDialects()) {
           assert.equal(answer.data?.[field]?.data.length, first, `${operation} lists ${first} records`);
           return answer.statements;
         };
-        counts[operation] = [await page(SMALL), await page(LARGE)];
+        counts[name ?? operation] = [await page(SMALL), await page(LARGE)];
       }
       t.diagnostic(`statements (page of ${SMALL}, of ${LARGE}): ${JSON.stringify(counts)}`);
       for (const [operation, [small, large]] of Object.entries(counts)) {

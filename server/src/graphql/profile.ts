@@ -7,10 +7,12 @@ import {
   dropContactsOf,
   dropNotificationsOf,
   dropRolesOf,
+  dropSparePartLikesOf,
   liveUserById,
   provedHolderOfEmail,
   softDeleteCompanyOwnedBy,
   softDeleteFleetsOwnedBy,
+  softDeleteSparePartsOf,
   softDeleteMomentsOf,
   updateProfile,
 } from '../domain/index.js';
@@ -74,9 +76,10 @@ export const profileResolvers = {
     /**
      * Removes the account: the profile is anonymised and soft-deleted, contacts (both ways), roles
      * and notifications are dropped, the fleets the user owns and their vessels are deleted with
-     * them, open transfers are cancelled, the user's moments and comments leave every feed with
-     * their likes, and every token but the calling one is revoked; that one runs out within
-     * minutes.
+     * them, and so are the spare parts the user sells, the user's likes of spare parts are dropped
+     * with their counts, open transfers are cancelled, the user's moments and comments leave every
+     * feed with their likes, and every token but the calling one is revoked; that one runs out
+     * within minutes.
      */
     DeleteUserAccount: async (_, __, ctx) => {
       const { userId, tokenId } = requireAuth(ctx);
@@ -88,6 +91,8 @@ export const profileResolvers = {
         await cancelFleetTransfersOf(trx, userId, now);
         await cancelVesselTransfersOf(trx, userId, now);
         await softDeleteCompanyOwnedBy(trx, userId, now);
+        await softDeleteSparePartsOf(trx, userId, now);
+        await dropSparePartLikesOf(trx, userId);
         await dropContactsOf(trx, userId);
         await dropNotificationsOf(trx, userId);
         await dropRolesOf(trx, userId);

@@ -17,8 +17,15 @@ import { scalarResolvers } from './scalars.js';
 import { settingsResolvers } from './settings.js';
 import { signInResolvers } from './signIn.js';
 import { signUpResolvers } from './signUp.js';
+import { sparePartResolvers } from './spareParts.js';
 import { userResolvers } from './users.js';
-import { vesselResolvers } from './vessels.js';
+import {
+  vesselCrewResolvers,
+  vesselParticularResolvers,
+  vesselQueryResolvers,
+  vesselResolvers,
+  vesselTransferResolvers,
+} from './vessels/index.js';
 
 export const SCHEMA_FILE = fileURLToPath(new URL('../../schema.graphql', import.meta.url));
 
@@ -57,7 +64,12 @@ export function buildSchema() {
         contactResolvers,
         permissionResolvers,
         fleetResolvers,
+        vesselQueryResolvers,
         vesselResolvers,
+        vesselParticularResolvers,
+        vesselCrewResolvers,
+        vesselTransferResolvers,
+        sparePartResolvers,
         newsResolvers,
         momentResolvers,
       ),

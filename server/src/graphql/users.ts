@@ -9,7 +9,8 @@ export function mobileDisplay(user: Pick<UserRow, 'country_dialcode' | 'user_mob
   return user.user_mobile ? `+${user.country_dialcode ?? ''} ${user.user_mobile}`.trim() : null;
 }
 
-const isSelf = (row: UserRow, ctx: Ctx) => viewerId(ctx) === row.user_id;
+/** Whether the user is the caller. */
+export const isSelf = (row: UserRow, ctx: Ctx) => viewerId(ctx) === row.user_id;
 
 /** The permissions of the user's company roles, in their priority order. */
 async function ownPermissions(row: UserRow, ctx: Ctx) {
@@ -20,26 +21,35 @@ async function ownPermissions(row: UserRow, ctx: Ctx) {
 }
 
 /** A field that only the user themself may read; everyone else reads null. */
-const own =
+export const own =
   <K extends keyof UserRow>(key: K) =>
   (row: UserRow, _: unknown, ctx: Ctx) =>
     isSelf(row, ctx) ? row[key] : null;
 
+/**
+ * The private fields of a user, which answer only the user themself: identity, personal details,
+ * account state and sign-in. Every record that carries a user's fields answers them by these.
+ */
+export const privateUserFields = {
+  otp_verified: (row: UserRow, _: unknown, ctx: Ctx) => (isSelf(row, ctx) ? row.otp_verified === 1 : null),
+  user_status: (row: UserRow, _: unknown, ctx: Ctx) =>
+    isSelf(row, ctx) ? (row.user_status as UserStatus) : null,
+  user_gender: (row: UserRow, _: unknown, ctx: Ctx) =>
+    isSelf(row, ctx) ? (row.user_gender as UserGender | null) : null,
+  user_nric: own('user_nric'),
+  user_dob: own('user_dob'),
+  user_ip: own('user_ip'),
+  user_logindate: own('user_logindate'),
+  user_nationality: (row: UserRow, _: unknown, ctx: Ctx) =>
+    isSelf(row, ctx) ? loadById(ctx.loaders.countries, row.user_nationality) : null,
+};
+
 export const userResolvers = {
   User: {
-    // Private fields answer only the user: identity, personal details, account state and sign-in.
-    otp_verified: (row, _, ctx) => (isSelf(row, ctx) ? row.otp_verified === 1 : null),
-    user_status: (row, _, ctx) => (isSelf(row, ctx) ? (row.user_status as UserStatus) : null),
-    user_gender: (row, _, ctx) => (isSelf(row, ctx) ? (row.user_gender as UserGender | null) : null),
+    ...privateUserFields,
     user_mobile_display: (row) => mobileDisplay(row),
-    user_nric: own('user_nric'),
-    user_dob: own('user_dob'),
-    user_ip: own('user_ip'),
-    user_logindate: own('user_logindate'),
     user_type: (row, _, ctx) => loadById(ctx.loaders.userTypes, row.user_type_id),
     company: (row, _, ctx) => loadById(ctx.loaders.companies, row.company_id),
-    user_nationality: (row, _, ctx) =>
-      isSelf(row, ctx) ? loadById(ctx.loaders.countries, row.user_nationality) : null,
     user_profile_photo_file: (row, _, ctx) => mediaAnswer(ctx, row.profile_photo_media_id),
     user_profile_photo_file_url: (row, _, ctx) => mediaUrlOf(ctx, row.profile_photo_media_id),
     user_role: async (row, _, ctx) =>

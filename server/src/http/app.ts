@@ -3,7 +3,13 @@ import type { ServerConfig } from '../config.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
 import { logger } from '../logger.js';
-import { createMediaHandler, fileStoreFor, MEDIA_PATH_PREFIX } from '../media/index.js';
+import {
+  createExportHandler,
+  createMediaHandler,
+  EXPORT_PATH_PREFIX,
+  fileStoreFor,
+  MEDIA_PATH_PREFIX,
+} from '../media/index.js';
 import { createGraphqlHandler, GRAPHQL_PATH } from './graphqlHandler.js';
 import { securityHeaders } from './securityHeaders.js';
 import { createStaticHandler } from './staticFiles.js';
@@ -35,17 +41,19 @@ function allowedOrigin(
   }
 }
 
-/** The whole HTTP service: the GraphQL endpoint, stored files and the web app. */
+/** The whole HTTP service: the GraphQL endpoint, stored files, exports and the web app. */
 export function createHttpServer(db: Kysely<Database>, config: ServerConfig): http.Server {
   const graphql = createGraphqlHandler(db, config);
   const serveStatic = config.webDir ? createStaticHandler(config.webDir) : null;
   const serveMedia = createMediaHandler(db, fileStoreFor(config));
+  const serveExport = createExportHandler(db, fileStoreFor(config));
   const security = securityHeaders(config);
 
   return http.createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
     for (const [name, value] of security.everywhere) res.setHeader(name, value);
-    if (!pathname.startsWith(MEDIA_PATH_PREFIX)) {
+    const isFile = pathname.startsWith(MEDIA_PATH_PREFIX) || pathname.startsWith(EXPORT_PATH_PREFIX);
+    if (!isFile) {
       for (const [name, value] of security.pages) res.setHeader(name, value);
     }
     const handle = async () => {
@@ -66,6 +74,10 @@ export function createHttpServer(db: Kysely<Database>, config: ServerConfig): ht
       }
       if (pathname.startsWith(MEDIA_PATH_PREFIX)) {
         await serveMedia(req, res);
+        return;
+      }
+      if (pathname.startsWith(EXPORT_PATH_PREFIX)) {
+        await serveExport(req, res);
         return;
       }
       if (serveStatic) {

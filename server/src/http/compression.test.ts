@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
 import { startTestService, type TestService } from '../testing/index.js';
-import { acceptedEncoding } from './compression.js';
+import { acceptedEncoding, COMPRESS_AT_ONCE_UP_TO, compressAnswer, type Encoding } from './compression.js';
 import { createStaticHandler } from './staticFiles.js';
 
 interface RawAnswer {
@@ -59,6 +59,29 @@ describe('accept-encoding', () => {
   for (const [header, offered, chosen] of cases) {
     test(`"${header}" with ${offered.join('+')} available chooses ${chosen ?? 'the identity'}`, () => {
       assert.equal(acceptedEncoding(header, offered), chosen);
+    });
+  }
+});
+
+describe('compressing an answer', () => {
+  // Text of an answer's kind, cut to sizes on both sides of the size compressed at once.
+  const text = JSON.stringify(
+    Array.from({ length: 6000 }, (_, i) => ({ user_id: i, user_fullname: `Person ${i * 7919}` })),
+  );
+  const sizes = [2_000, COMPRESS_AT_ONCE_UP_TO, COMPRESS_AT_ONCE_UP_TO + 1, 300_000];
+  const decoders: Record<Encoding, (body: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+  };
+  for (const encoding of ['br', 'gzip'] as const) {
+    test(`${encoding} gives back every answer as it was, at once or in the thread pool`, async () => {
+      assert.ok(text.length > Math.max(...sizes));
+      for (const size of sizes) {
+        const body = Buffer.from(text.slice(0, size));
+        const compressed = await compressAnswer(body, encoding);
+        assert.ok(compressed.length < body.length / 2, `${size} bytes are compressed`);
+        assert.ok(decoders[encoding](compressed).equals(body), `${size} bytes come back`);
+      }
     });
   }
 });

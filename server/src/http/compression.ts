@@ -44,6 +44,14 @@ export const COMPRESS_ANSWERS_OVER = 1024;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/**
+ * Answers up to this size are compressed at once, on the event loop: handing a small answer to the
+ * thread pool cost several times the compressing itself (a 10 KB listing: 250 µs of processor time
+ * against 50 µs). Larger ones (the 66 KB country list, a contact book of megabytes) go to the
+ * thread pool, where their compressing no longer holds up the other requests.
+ */
+export const COMPRESS_AT_ONCE_UP_TO = 16 * 1024;
+
 /** The bounds of brotli's window, in bits: its smallest, and the default that large answers keep. */
 const BROTLI_WINDOW_BITS = { min: 10, default: 22 };
 
@@ -54,10 +62,11 @@ const BROTLI_WINDOW_BITS = { min: 10, default: 22 };
  * Brotli's window fits the answer, which compresses it as well as a larger one, while the
  * encoder's memory, set up for each answer, follows the window.
  */
-export function compressAnswer(body: Buffer, encoding: Encoding): Promise<Buffer> {
+export async function compressAnswer(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  const atOnce = body.length <= COMPRESS_AT_ONCE_UP_TO;
   if (encoding === 'br') {
     const windowBits = Math.ceil(Math.log2(body.length + 1));
-    return brotli(body, {
+    const options: zlib.BrotliOptions = {
       params: {
         [zlib.constants.BROTLI_PARAM_LGWIN]: Math.min(
           BROTLI_WINDOW_BITS.default,
@@ -67,7 +76,9 @@ export function compressAnswer(body: Buffer, encoding: Encoding): Promise<Buffer
         [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
-    });
+    };
+    return atOnce ? zlib.brotliCompressSync(body, options) : brotli(body, options);
   }
-  return gzip(body, { level: 6 });
+  const options: zlib.ZlibOptions = { level: 6 };
+  return atOnce ? zlib.gzipSync(body, options) : gzip(body, options);
 }

@@ -57,7 +57,7 @@ for (const dialect of testDialects()) {
     before(async () => {
       s3 = await startS3Server();
       store = s3FileStore(s3.settings);
-      // The seeded flags go to the bucket, each with its row.
+      // The seeded flags and moment covers go to the bucket, each with its row.
       testDb = await createTestDatabase(dialect, { files: store });
     });
     after(async () => {
@@ -67,13 +67,17 @@ for (const dialect of testDialects()) {
 
     test('a failed write leaves no object and no row; one that succeeds keeps both until its rows go', async () => {
       const seeded = await s3.keys();
-      const flags = await testDb.db.kysely
+      const assets = await testDb.db.kysely
         .selectFrom('media')
         .select('storage_key')
         .distinct()
-        .where('collection', '=', 'country_flag')
+        .where('collection', 'in', ['country_flag', 'moment_background'])
         .execute();
-      assert.deepEqual(seeded, flags.map((m) => m.storage_key).sort(), 'the seeded flags, one object each');
+      assert.deepEqual(
+        seeded,
+        assets.map((m) => m.storage_key).sort(),
+        'the seeded flags and covers, one object each',
+      );
       const failures: [what: string, store: FileStore, files: FileContent[], fails: RegExp][] = [
         ['a second file of a refused kind', store, [PNG, TEXT], /must be an image/],
         ['a bucket that refuses the second file', failingFrom(store, 2), [PNG, JPEG], /refused the write/],

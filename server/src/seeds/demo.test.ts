@@ -121,6 +121,36 @@ for (const dialect of testDialects()) {
       assert.ok(notices.some((n) => n.announcement?.announcement_content_detail.startsWith('<p>')));
       assert.deepEqual([...new Set(notices.map((n) => n.notification_read))].sort(), [false, true]);
     });
+
+    test('the two accounts sell parts of every status and condition, each with its photos', async () => {
+      const answer = await service.gql<{
+        SparePartListing: {
+          data: {
+            status: string;
+            spare_part_condition: string;
+            user: { user_email: string };
+            photo: { media_url: string; media_type: string }[];
+          }[];
+        };
+      }>(appDocument('SparePartListing'), { input: { status: [] }, first: 100 });
+      const parts = answer.data!.SparePartListing.data;
+      assert.deepEqual([...new Set(parts.map((p) => `${p.status} ${p.spare_part_condition}`))].sort(), [
+        'available BRAND_NEW',
+        'available USED',
+        'reserved BRAND_NEW',
+        'reserved USED',
+        'sold_out BRAND_NEW',
+        'sold_out USED',
+      ]);
+      assert.deepEqual([...new Set(parts.map((p) => p.user.user_email))].sort(), [...EMAILS].sort());
+      for (const part of parts) {
+        assert.ok(part.photo.length > 0);
+        const served = await fetch(part.photo[0]!.media_url);
+        assert.equal(served.status, 200);
+        assert.equal(served.headers.get('content-type'), 'image/png');
+      }
+    });
+
     test('bring five news with photos and five regulations of two years with PDFs, once', async () => {
       // The accounts' test above ran the demo seed twice already.
       type News = { NewsListing: { data: { news_title: string; content: string; news_photo: unknown[] }[] } };
@@ -178,6 +208,19 @@ describe('npm run db:seed:demo', () => {
         assert.deepEqual(users.map((u) => u.user_email).sort(), [...EMAILS].sort());
         const companies = await db.kysely.selectFrom('companies').select('company_id').execute();
         assert.equal(companies.length, 1);
+        const parts = await db.kysely.selectFrom('spare_parts').select('spare_part_id').execute();
+        const photos = await db.kysely
+          .selectFrom('media')
+          .select('media_id')
+          .where('model_type', '=', 'spare_part')
+          .execute();
+        assert.deepEqual(
+          [parts.length, photos.length],
+          [
+            DEMO_ACCOUNTS.flatMap((a) => a.spareParts).length,
+            DEMO_ACCOUNTS.flatMap((a) => a.spareParts.flatMap((p) => p.pictures)).length,
+          ],
+        );
       } finally {
         await db.close();
       }

@@ -11,6 +11,7 @@ import {
 import { mobileDestination } from '../otp/destinations.js';
 import { seedDemoNews } from './demoNews.js';
 import { seedDemoNotifications } from './demoNotifications.js';
+import { seedDemoSpareParts, type DemoSparePart } from './demoSpareParts.js';
 import type { FileStore } from '../media/index.js';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/tables.js';
@@ -33,6 +34,8 @@ interface DemoAccount {
   dialcode: string;
   mobile: string;
   company?: DemoCompany;
+  /** What the account sells: between the two accounts, parts of every status and condition. */
+  spareParts: DemoSparePart[];
 }
 
 /** Two accounts for trying the app: a management user with a company, and a crew member. */
@@ -52,8 +55,71 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       state_name: 'Selangor',
       company_postcode: '42000',
     },
+    spareParts: [
+      {
+        title: 'Centrifugal Pump 7.5 kW',
+        content: 'Sea water cooling pump with its motor, 415 V. Run in for one test only, with its papers.',
+        brand: 'Selat Works',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'available',
+        pictures: ['pump', 'pump-flange'],
+      },
+      {
+        title: 'Gate Valve DN50',
+        content: 'Cast steel, PN16 flanges. Taken off a ballast line in good order.',
+        brand: null,
+        country_abb: 'MY',
+        condition: 'USED',
+        status: 'reserved',
+        pictures: ['valve'],
+      },
+      {
+        title: 'Bronze Propeller, 4 Blades',
+        content: '1.2 m, right hand. Polished and balanced after its last dry docking.',
+        brand: 'Harbour Foundry',
+        country_abb: 'SG',
+        condition: 'USED',
+        status: 'sold_out',
+        pictures: ['propeller'],
+      },
+    ],
   },
-  { email: 'demo.crew@example.com', fullname: 'Daniel Tan', dialcode: '60', mobile: '123450002' },
+  {
+    email: 'demo.crew@example.com',
+    fullname: 'Daniel Tan',
+    dialcode: '60',
+    mobile: '123450002',
+    spareParts: [
+      {
+        title: 'Pressure Gauge 0-16 bar',
+        content: 'Glycerine filled, 100 mm dial, bottom connection.',
+        brand: 'Kinta Instruments',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'reserved',
+        pictures: ['gauge'],
+      },
+      {
+        title: 'Fuel Filter Set',
+        content: 'Two canisters and their seals, for a generator engine. One canister was opened.',
+        brand: null,
+        country_abb: null,
+        condition: 'USED',
+        status: 'available',
+        pictures: ['filter'],
+      },
+      {
+        title: 'Ball Bearing 6205',
+        content: 'Sealed both sides, in its box.',
+        brand: 'Kinta Instruments',
+        country_abb: 'MY',
+        condition: 'BRAND_NEW',
+        status: 'sold_out',
+        pictures: ['bearing'],
+      },
+    ],
+  },
 ];
 
 const PASSWORD_SETS = ['ABCDEFGHJKLMNPQRSTUVWXYZ', 'abcdefghijkmnpqrstuvwxyz', '23456789', '#$%&*+-=?@'];
@@ -120,10 +186,10 @@ export async function companyFields(db: Kysely<Database>, company: DemoCompany):
 }
 
 /**
- * Adds the demo accounts that are missing, with the given password, and answers those it
- * created, then the demo's news and regulations that are missing, their files stored in `files`.
- * An account that exists already is left as it is, password included. Needs the seeded catalogue
- * (countries, ports and roles).
+ * Adds the demo accounts that are missing, with the given password, their inboxes and the spare
+ * parts they sell, and answers those it created, then the demo's news and regulations that are
+ * missing; every picture and document is stored in `files`. An account that exists already is
+ * left as it is, password included. Needs the seeded catalogue (countries, ports and roles).
  */
 export async function seedDemo(
   db: Kysely<Database>,
@@ -152,6 +218,7 @@ export async function seedDemo(
       });
       if (company) await createCompany(trx, userId, company);
       await seedDemoNotifications(trx, userId);
+      await seedDemoSpareParts(trx, files, userId, account.spareParts);
     });
     created.push({ email: account.email, company: account.company?.company_name ?? null });
   }

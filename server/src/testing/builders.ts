@@ -3,14 +3,19 @@ import type { Database } from '../db/tables.js';
 import {
   createCompany,
   createFleet,
+  createSparePartWithPhotos,
   createVessel,
   holdRole,
   liveUserById,
+  setSparePartStatus,
   type FleetFields,
   type NewCompany,
   type NewVessel,
   type RoleModelType,
+  type SparePartFields,
+  type SparePartStatus,
 } from '../domain/index.js';
+import type { FileContent, FileStore } from '../media/index.js';
 import { ROLES } from '../seeds/roles.js';
 
 /** The id of a seeded role by its name. */
@@ -76,4 +81,34 @@ export async function giveRole(
   model: { type: RoleModelType; id: number },
 ): Promise<void> {
   await holdRole(db, userId, roleId(roleName), model.type, model.id);
+}
+
+/**
+ * A spare part the user sells, listed through the domain's write with its photos (none unless
+ * given): a used "Pump" of no brand or country, "available" unless another status is given.
+ */
+export async function makeSparePart(
+  db: Kysely<Database>,
+  store: FileStore,
+  sellerId: number,
+  fields: Partial<SparePartFields> & { status?: SparePartStatus } = {},
+  photos: FileContent[] = [],
+): Promise<number> {
+  const { status, ...own } = fields;
+  const partId = await createSparePartWithPhotos(
+    db,
+    store,
+    sellerId,
+    {
+      spare_part_title: 'Pump',
+      spare_part_content: null,
+      brand: null,
+      country_id: null,
+      spare_part_condition: 'USED',
+      ...own,
+    },
+    photos,
+  );
+  if (status) await setSparePartStatus(db, partId, status);
+  return partId;
 }

@@ -10,6 +10,7 @@ import { momentLoaders, type MomentLoaders } from './moments.js';
 import { newsLoaders, type NewsLoaders } from './news.js';
 import { placeLoaders, type PlaceLoaders } from './places.js';
 import { roleLoaders, type RoleLoaders } from './roles.js';
+import { sparePartLoaders, type SparePartLoaders } from './spareParts.js';
 import { vendorLoaders, type VendorLoaders } from './vendors.js';
 import { vesselLoaders, type VesselLoaders } from './vessels.js';
 
@@ -37,6 +38,7 @@ export interface Loaders
     NewsLoaders,
     PlaceLoaders,
     RoleLoaders,
+    SparePartLoaders,
     VendorLoaders,
     VesselLoaders {}
 
@@ -53,6 +55,7 @@ export function createLoaders(db: Kysely<Database>, viewer: number | null): Load
     vendorLoaders(db),
     fleetLoaders(db, viewer),
     vesselLoaders(db),
+    sparePartLoaders(db, viewer),
     newsLoaders(db),
     momentLoaders(db, viewer),
   );
