@@ -57,6 +57,8 @@ export interface HtmlViewProps {
   contentWidth?: number;
   /** Laid over the page's base text style. */
   baseStyle?: MixedStyleDeclaration;
+  /** Laid over the styles of single tags ("p", "li" …); links keep the primary colour unless set. */
+  tagsStyles?: MixedStyleRecord;
 }
 
 /**
@@ -66,15 +68,16 @@ export interface HtmlViewProps {
  * The renderer's own defaults are set as component `defaultProps`, which React 19 no longer
  * applies to function components, so every setting it relies on is passed here explicitly.
  */
-function HtmlViewView({ html, contentWidth = SCREEN_WIDTH, baseStyle }: HtmlViewProps) {
+function HtmlViewView({ html, contentWidth = SCREEN_WIDTH, baseStyle, tagsStyles }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
   const mergedBaseStyle = useMemo(() => ({ ...BASE_STYLE, ...baseStyle }), [baseStyle]);
+  const mergedTagsStyles = useMemo(() => ({ ...TAGS_STYLES, ...tagsStyles }), [tagsStyles]);
   return (
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
       baseStyle={mergedBaseStyle}
-      tagsStyles={TAGS_STYLES}
+      tagsStyles={mergedTagsStyles}
       classesStyles={{}}
       idsStyles={{}}
       ignoredStyles={[]}

@@ -14,7 +14,7 @@ export const HtmlView = lazyComponent(() => import('./HtmlView'), 'HtmlView');
 export const AnimatedHeader = lazyComponent(() => import('./AnimatedHeader'), 'AnimatedHeader');
 export const TabView = lazyComponent(() => import('./TabView'), 'TabView');
 export const CustomTabView = lazyComponent(() => import('./TabView'), 'CustomTabView');
-export const Carousel = lazyComponent(() => import('./media/Carousel'), 'Carousel');
+export const Carousel = lazyComponent(() => import('./gestureKit'), 'Carousel');
 export { ImageModal } from './media/ImageModalOnDemand';
 
 // Their items are typed by the caller, so each stand-in keeps the component's own type.

@@ -40,3 +40,7 @@ export { TransferVesselOtherScreen, TransferVesselScreen } from '../screens/flee
 export { ParticularEditScreen } from '../screens/fleet/ParticularEdit';
 export { AddCrewScreen, AddCrewStep2Screen } from '../screens/fleet/AddCrew';
 export { CrewDetailScreen } from '../screens/fleet/CrewDetail';
+export { NewsScreen } from '../screens/discover/News';
+export { NewsDetailScreen } from '../screens/discover/NewsDetail';
+export { RegulationScreen } from '../screens/discover/Regulation';
+export { RegulationDetailScreen } from '../screens/discover/RegulationDetail';

@@ -75,15 +75,15 @@ export {
 };
 
 // Discover and community
+export const NewsScreen = lazyScreen(loadScreens, 'NewsScreen');
+export const NewsDetailScreen = lazyScreen(loadScreens, 'NewsDetailScreen');
+export const RegulationScreen = lazyScreen(loadScreens, 'RegulationScreen');
+export const RegulationDetailScreen = lazyScreen(loadScreens, 'RegulationDetailScreen');
 export {
-  RoutePlaceholder as NewsScreen,
-  RoutePlaceholder as NewsDetailScreen,
   RoutePlaceholder as MomentScreen,
   RoutePlaceholder as AddMomentScreen,
   RoutePlaceholder as MomentCoverScreen,
   RoutePlaceholder as MomentDetailScreen,
-  RoutePlaceholder as RegulationScreen,
-  RoutePlaceholder as RegulationDetailScreen,
   RoutePlaceholder as ExperienceScreen,
   RoutePlaceholder as ExperienceDetailScreen,
   RoutePlaceholder as AddExperienceScreen,

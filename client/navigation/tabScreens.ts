@@ -6,4 +6,5 @@
 export { ContactScreen } from '../screens/account/Contact';
 export { ProfileScreen } from '../screens/account/Profile';
 export { FleetScreen } from '../screens/fleet/Fleet';
-export { RoutePlaceholder as DiscoverScreen, RoutePlaceholder as HomeScreen } from './RoutePlaceholder';
+export { DiscoverScreen } from '../screens/discover/Discover';
+export { RoutePlaceholder as HomeScreen } from './RoutePlaceholder';

@@ -34,6 +34,7 @@ import {
 } from '../../server/src/domain/index.js';
 import { fileStoreFor, type FileStore } from '../../server/src/media/index.js';
 import { companyFields, type DemoCompany } from '../../server/src/seeds/demo.js';
+import { DEMO_NEWS, seedDemoNews } from '../../server/src/seeds/demoNews.js';
 import { demoPicture, type DemoPicture } from '../../server/src/seeds/demoSpareParts.js';
 import { seed } from '../../server/src/seeds/seed.js';
 
@@ -160,6 +161,11 @@ const OWNED: Record<string, (db: Db, ownerId: number, files: FileStore) => Promi
       await addMomentComment(db, ownerId, momentId, 'See you in port.');
     }
     return ids.length;
+  },
+  // The demo's published news and regulations, which the Discover tab shows to everyone.
+  news: async (db, _ownerId, files) => {
+    await seedDemoNews(db, files);
+    return DEMO_NEWS.length;
   },
   notifications: async (db, ownerId) => {
     for (let n = 1; n <= PAGE_SIZE; n++) {

@@ -22,6 +22,7 @@ export const DATA_SCREENS: DataScreen[] = [
   { name: 'Contact tab', press: { tab: 'Contact' }, row: /^contact-card-\d+$/ },
   { name: 'Profile tab', press: { tab: 'Profile' }, row: /^profile-name$/, text: BENCH_FULLNAME },
   { name: 'Inbox', press: { button: 'Inbox' }, row: /^notification-\d+$/ },
+  { name: 'Discover tab', press: { tab: 'Discover' }, row: /^news-card-\d+$/ },
 ];
 
 /** The tab names of the tab bar a signed-in user sees, as its buttons' test ids give them. */

@@ -14,10 +14,12 @@ import { openConfiguredDatabase } from '../../server/src/db/database.js';
 import type { Database } from '../../server/src/db/tables.js';
 import { migrate } from '../../server/src/db/migrate.js';
 import { createAccount, createCompany } from '../../server/src/domain/index.js';
+import { fileStoreFor } from '../../server/src/media/index.js';
 import { mobileDestination } from '../../server/src/otp/destinations.js';
 import { companyFields } from '../../server/src/seeds/demo.js';
 import { seed } from '../../server/src/seeds/seed.js';
 import { walkAccountsFile } from './runData.js';
+import { addWalkContent } from './walkContent.mjs';
 import { addWalkNotifications } from './walkNotifications.mjs';
 import { addWalkVessels } from './walkVessels.mjs';
 import { WALK_USERS, type WalkAccount, type WalkAccounts, type WalkUser } from './walkUsers.js';
@@ -71,6 +73,7 @@ async function main() {
       config.publicUrl ?? `http://${config.host}:${config.port}`,
     );
     await addWalkVessels(db.kysely, accounts.vesselOwner!.userId, accounts.vesselReceiver!.userId);
+    await addWalkContent(db.kysely, fileStoreFor(config));
     fs.writeFileSync(walkAccountsFile(config.dataDir), JSON.stringify(accounts, null, 2), { mode: 0o600 });
   } finally {
     await db.close();

@@ -31,6 +31,8 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', false],
     ['tovela://user/3', false],
     ['file:///etc/passwd', false],
+    ['/news/3', false],
+    ['news/3', false],
     ['', false],
   ])('the link %p may be opened: %p', (href, allowed) => {
     expect(isOpenableLink(href)).toBe(allowed);

@@ -73,13 +73,21 @@ export function encodeDownloadUrl(uri: string): string {
     .join('');
 }
 
+/** Control characters, which no stored name keeps. */
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
+
 /**
  * The stored file's name: the title, else the address's last part, made safe to join into a
- * folder path (no separators, no leading dots) and, where the plan says so, ending in ".pdf".
+ * folder path (no separators, control characters, leading dots or ".." runs) and, where the
+ * plan says so, ending in ".pdf".
  */
 export function downloadFileName(uri: string, title: string | undefined, pdfEnding: boolean): string {
   const raw = title ?? uri.slice(uri.lastIndexOf('/') + 1);
-  const safe = sanitizeFileName(raw).replace(/^\.+/, '') || 'Document';
+  const safe =
+    sanitizeFileName(raw.replace(CONTROL_CHARACTERS, ''))
+      .replace(/^\.+/, '')
+      .replace(/\.{2,}/g, '_') || 'Document';
   return pdfEnding && !/\.pdf$/i.test(safe) ? `${safe}.pdf` : safe;
 }
 

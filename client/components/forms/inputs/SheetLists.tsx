@@ -1,6 +1,6 @@
 import { FlashList as ShopifyFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { ScrollView as SheetScrollView } from 'react-native-actions-sheet';
+import { SheetScrollView } from './SheetScrollView';
 
 /*
  * Lists drawn inside the action sheet. They scroll in the sheet's own scroll view, which hands

@@ -407,6 +407,10 @@ describe('downloadFile', () => {
     ['..', 'android', 'Document'],
     ['report.PDF', 'ios', 'report.PDF'],
     [undefined, 'android', 'report'],
+    ['../../x.pdf', 'android', '___x.pdf'],
+    ['a\\..\\b.pdf', 'ios', 'a___b.pdf'],
+    ['', 'android', 'Document'],
+    ['rules\u0000\u001f.pdf', 'android', 'rules.pdf'],
   ] as const)('the title %p is stored on %s as %p', (title, os, name) => {
     expect(downloadFileName('https://media.example/m/1/report', title, os === 'ios')).toBe(name);
   });

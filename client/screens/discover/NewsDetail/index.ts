@@ -1,0 +1,2 @@
+// One news article with its photos and body.
+export { NewsDetailScreen } from './NewsDetailScreen';

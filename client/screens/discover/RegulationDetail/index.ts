@@ -1,0 +1,2 @@
+// One regulation with its body and PDF files.
+export { RegulationDetailScreen } from './RegulationDetailScreen';
